@@ -1,0 +1,2 @@
+// The pages of the route table and the registry load here.
+export {};

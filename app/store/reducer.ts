@@ -1,0 +1,40 @@
+import { CommonInfoBridge } from '../../host/CommonInfoBridge';
+import { logger } from '../../platform/logger';
+import { actionType } from './actions';
+
+/** The values the host owns, held as the host gives them, of whatever kind. */
+export interface GlobalState {
+  themeScheme: unknown;
+  loginStatus: unknown;
+  debugMode: unknown;
+  orientation: unknown;
+  fontScale: unknown;
+}
+
+function startState(): GlobalState {
+  return {
+    themeScheme: CommonInfoBridge.currentTheme(),
+    loginStatus: CommonInfoBridge.isLogin(),
+    debugMode: CommonInfoBridge.currentMode(),
+    orientation: CommonInfoBridge.currentOrientation(),
+    fontScale: CommonInfoBridge.fontScale(),
+  };
+}
+
+const FIELDS = new Set<string>(Object.values(actionType));
+
+export function GlobalReducer(
+  state: GlobalState | undefined,
+  action?: { type?: unknown; payload?: unknown },
+): GlobalState {
+  const current = state ?? startState();
+  logger.log('GlobalState', current);
+  if (!action) {
+    return current;
+  }
+  logger.log('GlobalAction', action);
+  if (typeof action.type === 'string' && FIELDS.has(action.type)) {
+    return { ...current, [action.type]: action.payload };
+  }
+  return current;
+}

@@ -1,0 +1,47 @@
+import { host } from './testHost';
+
+/**
+ * Each test starts with the stand-in host's starting answers. The console is quiet (set
+ * SHOW_LOGS=1 to see it) but every call is there for assertions. React's own warnings (missing
+ * keys, updates outside act, updates after unmount, ...) fail the test in which they appear.
+ */
+const REACT_WARNING =
+  /not wrapped in act|unique "key" prop|Encountered two children with the same key|Can't perform a React state update|Cannot update a component|Maximum update depth|Each child in a list|Failed prop type|React does not recognize|Unknown event handler|Warning: /;
+
+const showLogs = process.env.SHOW_LOGS === '1';
+let reactWarnings: string[] = [];
+
+function quiet(method: 'log' | 'info' | 'warn' | 'debug') {
+  const original = console[method];
+  jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+    if (showLogs) {
+      original(...args);
+    }
+  });
+}
+
+beforeEach(() => {
+  host.reset();
+  host.setPlatform('ios');
+  reactWarnings = [];
+  (['log', 'info', 'warn', 'debug'] as const).forEach(quiet);
+  const originalError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ');
+    if (REACT_WARNING.test(text)) {
+      reactWarnings.push(text);
+      originalError(...args);
+    } else if (showLogs) {
+      originalError(...args);
+    }
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  const found = reactWarnings;
+  reactWarnings = [];
+  if (found.length > 0) {
+    throw new Error(`React warned during the test:\n${found.join('\n---\n')}`);
+  }
+});

@@ -1,0 +1,2 @@
+// The shared HTTP client is made here at load.
+export {};

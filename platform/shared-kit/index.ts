@@ -1,0 +1,26 @@
+import { RNRouterBridge } from '../../host/RNRouterBridge';
+
+export { QText } from './QText';
+export { scaleFactor } from './scaleFactor';
+export { deviceInfo, makeDeviceInfo, type DeviceInfo, type SafeAreaInsets } from './deviceInfo';
+export { isIOS, isAndroid } from './platform';
+export { palette, type ColorTable } from './palette';
+export { useThemeColors, useThemeScheme } from '../../theme/hooks';
+export { Provider, connect } from 'react-redux';
+export { NavigationContainer } from '@react-navigation/native';
+export { Button, WhiteSpace, type ButtonProps } from './controls';
+export { timeTool } from './timeTool';
+export { storeMiddleware } from './storeMiddleware';
+export { useRequest, clearCache } from 'ahooks';
+export {
+  codePushOptions,
+  allowRestart,
+  disallowRestart,
+  ql_codePushStatusDidChange,
+  ql_codePushDownloadDidProgress,
+} from './restart';
+
+/** Closes the current host page. */
+export function popTo(): void {
+  RNRouterBridge.popToViewControllerWithAnimated(true);
+}

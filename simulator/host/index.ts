@@ -1,0 +1,3 @@
+export { createStandInHost } from './standInHost';
+export type { HostCall, StandInHost } from './standInHost';
+export { standInCommonParams } from './contract';
