@@ -1,0 +1,21 @@
+import { createServer } from 'node:http';
+import { createServices } from './app.mjs';
+
+/** The stand-in services alone: http://127.0.0.1:4401/services/ (port from `PORT`). */
+
+const port = Number(process.env.PORT ?? 4401);
+const host = process.env.HOST ?? '127.0.0.1';
+const services = await createServices();
+
+const server = createServer(async (req, res) => {
+  if (!(await services.handle(req, res))) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('The stand-in services live under /services/\n');
+  }
+});
+
+server.listen(port, host, () => {
+  const address = `http://${host}:${server.address().port}/services`;
+  console.log(`Stand-in services: ${address}/ (handlers: ${services.registry.keys().length})`);
+  console.log(`Point the simulator at them with ?services=${encodeURIComponent(address)}`);
+});
