@@ -1,0 +1,128 @@
+import { sha1 } from 'js-sha1';
+import { isAndroid } from '@qelto/shared-kit';
+import { CommonParams } from '../host/CommonParams';
+import { logger, toLogJSON } from '../platform/logger';
+import { encodeValue, valueText, type Fields } from './encoding';
+
+/**
+ * The signed common body of every request: the host's common parameters, a timestamp and a nonce,
+ * the caller's fields, and `qelto_sign` over all of them with the host's app secret.
+ */
+
+/** The body in sending order, `qelto_sign` last. */
+export type SignedBody = Fields & { qelto_sign: string };
+
+/** Body key and the host parameter it comes from, before the timestamp and the nonce. */
+const COMMON_PARAMS: ReadonlyArray<readonly [string, string]> = [
+  ['appVersion', 'appVersion'],
+  ['qlsh', 'qlsh'],
+  ['idfa', 'idfa'],
+  ['networkType', 'networkType'],
+  ['os', 'os'],
+  ['phoneModel', 'phoneModel'],
+  ['platform', 'platform'],
+  ['screenDensity', 'screenDensity'],
+  ['screenHeight', 'screenHeight'],
+  ['screenWidth', 'screenWidth'],
+  ['udid', 'udid'],
+  ['umengToken', 'umengToken'],
+  ['data_version', 'data_version'],
+  ['is_notification', 'is_notification'],
+  ['provider', 'provider'],
+  ['token', 'token'],
+  ['apiVersion', 'apiVersion'],
+  ['qelto_appid', 'appId'],
+];
+
+/** Sent by Android hosts only, after the nonce. */
+const ANDROID_PARAMS = ['source', 'android_abi', 'imei'] as const;
+
+const SIGN_KEY = 'qelto_sign';
+const NONCE_LENGTH = 16;
+const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+/** The largest multiple of 62 that fits a byte: bytes from here up are drawn again. */
+const BYTE_LIMIT = 256 - (256 % NONCE_ALPHABET.length);
+
+/** One host parameter, or `undefined` when the host lacks the module or the getter. */
+export function SafeGetParam(name: string): unknown {
+  return CommonParams.read(name);
+}
+
+function hostParam(name: string): unknown {
+  return SafeGetParam(name) ?? '';
+}
+
+function randomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
+  if (webCrypto && typeof webCrypto.getRandomValues === 'function') {
+    webCrypto.getRandomValues(bytes);
+  } else {
+    for (let i = 0; i < count; i += 1) {
+      bytes[i] = Math.floor(Math.random() * 256);
+    }
+  }
+  return bytes;
+}
+
+/** The nonce: 16 characters, each of the 62 ASCII digits and letters equally likely. */
+export function requestParamEncryptValue(): string {
+  let nonce = '';
+  while (nonce.length < NONCE_LENGTH) {
+    for (const byte of randomBytes(NONCE_LENGTH + 8)) {
+      if (byte < BYTE_LIMIT && nonce.length < NONCE_LENGTH) {
+        nonce += NONCE_ALPHABET[byte % NONCE_ALPHABET.length];
+      }
+    }
+  }
+  return nonce;
+}
+
+/**
+ * The signature of a body (any `qelto_sign` in it is left out): SHA-1 in lower-case hex over the
+ * pairs `key=encoded value` in code-unit order of the keys, joined by "&", followed by
+ * "&qelto_appsecret=" and the secret. The text with the secret is never logged.
+ */
+export function makeSign(body: Fields, appSecret: string): string {
+  const keys = Object.keys(body)
+    .filter((key) => key !== SIGN_KEY)
+    .sort();
+  const pairs = keys.map((key) => `${key}=${encodeValue(body[key])}`);
+  const encoded = pairs.join('&');
+  const shown = pairs.filter((_pair, i) => keys[i] !== 'token').join('&');
+  logger.log('encodedString ', JSON.stringify(shown));
+  // The pure-script hasher, as on the phone (the plain call would hand off to Node's crypto).
+  const signature = sha1.hex(`${encoded}&qelto_appsecret=${appSecret}`);
+  logger.log('signature ', JSON.stringify(signature));
+  return signature;
+}
+
+/**
+ * The signed body for the caller's fields. A caller field with a common field's name takes that
+ * field's place; the others follow in the caller's order; a caller `qelto_sign` is dropped.
+ */
+export function getBody(fields?: Fields | null): SignedBody {
+  const qelto_timestamp = Math.floor(Date.now() / 1000);
+  const base: Fields = {};
+  for (const [key, name] of COMMON_PARAMS) {
+    base[key] = hostParam(name);
+  }
+  base.qelto_timestamp = qelto_timestamp;
+  base.qelto_nonce = requestParamEncryptValue();
+  if (isAndroid()) {
+    for (const name of ANDROID_PARAMS) {
+      base[name] = hostParam(name);
+    }
+  }
+  logger.log('baseParams', toLogJSON(base));
+
+  const { [SIGN_KEY]: _callerSign, ...callerFields } = fields ?? {};
+  const temp: Fields = { ...base, ...callerFields };
+  logger.log('tempBody', toLogJSON(temp));
+
+  const qelto_sign = makeSign(temp, valueText(SafeGetParam('appSecret')));
+  logger.log('sign', toLogJSON({ qelto_sign }));
+  const body: SignedBody = { ...temp, qelto_sign };
+  logger.log('body', toLogJSON(body));
+  return body;
+}
