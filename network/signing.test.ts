@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto';
 import { host } from '../jest/testHost';
 import { standInCommonParams } from '../simulator/host/contract';
 import { getBody, makeSign, requestParamEncryptValue } from './signing';
 import { captureConsole } from './testing/console';
+import { nodeSha1, referenceText, rfc3986 } from './testing/reference';
 
 const NOW_MS = 1700000000987;
 const TOKEN = 'TOKEN-SENTINEL-7f3a';
@@ -59,29 +59,6 @@ const ANDROID_SORTED = [
   'udid',
   'umengToken',
 ];
-
-/** RFC 3986 percent-encoding of the UTF-8 bytes, written independently of the code under test. */
-function rfc3986(text: string): string {
-  return [...Buffer.from(text, 'utf8')]
-    .map((byte) => {
-      const ch = String.fromCharCode(byte);
-      return /[A-Za-z0-9\-._~]/.test(ch)
-        ? ch
-        : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-    })
-    .join('');
-}
-
-/** The signing text the services expect for a body (without `qelto_sign`), secret appended. */
-function referenceText(body: Record<string, unknown>, secret: string): string {
-  const pairs = Object.keys(body)
-    .filter((key) => key !== 'qelto_sign')
-    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
-    .map((key) => `${key}=${rfc3986(body[key] == null ? '' : String(body[key]))}`);
-  return `${pairs.join('&')}&qelto_appsecret=${secret}`;
-}
-
-const nodeSha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 
 function loggedSigningText(): string {
   const line = (console.log as jest.Mock).mock.calls.find((args) => args[0] === 'encodedString ');

@@ -1,0 +1,63 @@
+import fc from 'fast-check';
+import { URL_API_ACCOUNT } from './baseURLs';
+import { signedPost } from './request';
+import { DEFAULT_TEST_SERVICES_BASE, setTestServicesBase } from './settings';
+import { startLocalServer, type LocalServer } from './testing/localServer';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  setTestServicesBase(server.base);
+});
+afterAll(async () => {
+  setTestServicesBase(DEFAULT_TEST_SERVICES_BASE);
+  await server.close();
+});
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const answerText = fc.oneof(
+  fc
+    .record(
+      { success: fc.jsonValue(), data: fc.jsonValue(), error: fc.jsonValue() },
+      { requiredKeys: [] },
+    )
+    .map((envelope) => JSON.stringify(envelope)),
+  fc.jsonValue().map((value) => JSON.stringify(value)),
+  fc.string(),
+);
+
+it('never throws, and resolves only with an envelope whose success is truthy', async () => {
+  await fc.assert(
+    fc.asyncProperty(answerText, fc.constantFrom(200, 201, 400, 500), async (text, status) => {
+      server.reply({ status, body: text });
+      let sent: Promise<unknown> | undefined;
+      expect(() => {
+        sent = signedPost(URL_API_ACCOUNT, 'follow/fansList', { page: 1 });
+      }).not.toThrow();
+      const outcome = await (sent as Promise<unknown>).then(
+        (value) => ({ ok: true, value }),
+        (error: unknown) => ({ ok: false, error }),
+      );
+      const answer = parsed(text);
+      const accepted = status < 300 && isRecord(answer) && Boolean(answer.success);
+      expect(outcome.ok).toBe(accepted);
+      if (accepted) {
+        expect(outcome).toEqual({ ok: true, value: answer });
+      } else {
+        expect(isRecord((outcome as { error: unknown }).error)).toBe(true);
+      }
+    }),
+    { numRuns: 150 },
+  );
+});
