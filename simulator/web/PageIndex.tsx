@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { pageEntries } from './pageNames';
+import { hostSettingsOf, queryOf, type SimParams } from './params';
+
+/**
+ * Every page name of the registry and the route table, each with the paths it can be opened
+ * through. The links keep the host settings of the address.
+ */
+export function PageIndex({ params, compact = false }: { params: SimParams; compact?: boolean }) {
+  const [hideNavBar, setHideNavBar] = useState(params.hideNavBar);
+  const settings = hostSettingsOf(params);
+  const entries = pageEntries();
+  const link = (name: string, useRouter: boolean) =>
+    queryOf({ ...settings, component: name, useRouter, hideNavBar: useRouter && hideNavBar });
+
+  return (
+    <nav className={compact ? 'sim-index sim-index--compact' : 'sim-index'} aria-label="Pages">
+      {compact ? null : <h1>Pages</h1>}
+      <label className="sim-index-option">
+        <input
+          type="checkbox"
+          checked={hideNavBar}
+          onChange={(event) => setHideNavBar(event.target.checked)}
+        />{' '}
+        hideNavBar on the router path
+      </label>
+      <ul>
+        {entries.map((entry) => (
+          <li key={entry.name} data-page={entry.name}>
+            <span className="sim-index-name">{entry.name}</span>
+            {entry.registry ? (
+              <a href={link(entry.name, false)} data-path="registry">
+                registry
+              </a>
+            ) : null}
+            {entry.router ? (
+              <a href={link(entry.name, true)} data-path="router">
+                router
+              </a>
+            ) : null}
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}

@@ -1,0 +1,31 @@
+import * as baseURLs from '../../network/baseURLs';
+import { signedPost } from '../../network/request';
+import type { Fields } from '../../network/encoding';
+
+/** The base-URL function of each service name of the simulator's addresses. */
+const BASE_URL_OF: Record<string, () => string> = {
+  app: baseURLs.URL_API_BASE,
+  account: baseURLs.URL_API_ACCOUNT,
+  'ms-account': baseURLs.URL_API_MS_ACCOUNT,
+  action: baseURLs.URL_API_ACTION,
+  article: baseURLs.URL_API_ARTICLE,
+  message: baseURLs.URL_API_MESSAGE,
+  brief: baseURLs.URL_API_BRIEF,
+  membership: baseURLs.Pro_API_BRIEF,
+  ai: baseURLs.MS_AI,
+  club: baseURLs.URL_API_MS_CLUB,
+};
+
+/**
+ * `window.__sim.request(service, path, fields)`: a signed request through the page set's own
+ * network layer, as an API function sends it; for the browser tests and the console.
+ */
+export function installDevHooks(): void {
+  window.__sim.request = (service: string, path: string, fields?: Fields) => {
+    const baseURLOf = BASE_URL_OF[service];
+    if (!baseURLOf) {
+      return Promise.reject(new Error(`no service named "${service}"`));
+    }
+    return signedPost(baseURLOf, path, fields);
+  };
+}

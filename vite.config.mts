@@ -1,0 +1,64 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/**
+ * The simulator's web build: the page set on react-native-web, with the simulator's own entry
+ * (`simulator/web/index.html`). `vite build --mode development` keeps React's development build,
+ * whose warnings the browser tests watch for.
+ */
+
+const repoRoot = fileURLToPath(new URL('.', import.meta.url));
+
+// Platform twins: the web file of a module first.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  const development = mode !== 'production';
+  return {
+    root: fileURLToPath(new URL('./simulator/web', import.meta.url)),
+    publicDir: false,
+    plugins: [react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(development),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(development ? 'development' : 'production'),
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      minify: !development,
+      sourcemap: true,
+      chunkSizeWarningLimit: 8000,
+      rolldownOptions: {
+        shimMissingExports: true,
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    server: {
+      fs: { allow: [repoRoot] },
+    },
+    logLevel: 'warn',
+  };
+});
