@@ -1,23 +1,9 @@
 import { host } from '../jest/testHost';
 import * as api from './api';
-import { DEFAULT_TEST_SERVICES_BASE, setTestServicesBase } from './settings';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { localServicesForTests } from './testing/localServer';
 import { signatureHolds } from './testing/reference';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(async () => {
-  setTestServicesBase(DEFAULT_TEST_SERVICES_BASE);
-  await server.close();
-});
-beforeEach(() => {
-  setTestServicesBase(server.base);
-  server.received.length = 0;
-  server.reply({});
-});
+const server = localServicesForTests();
 
 const COMMON_KEYS = 20; // iOS rows 1 to 20
 

@@ -1,19 +1,9 @@
 import fc from 'fast-check';
 import { URL_API_ACCOUNT } from './baseURLs';
 import { signedPost } from './request';
-import { DEFAULT_TEST_SERVICES_BASE, setTestServicesBase } from './settings';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { localServicesForTests } from './testing/localServer';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  setTestServicesBase(server.base);
-});
-afterAll(async () => {
-  setTestServicesBase(DEFAULT_TEST_SERVICES_BASE);
-  await server.close();
-});
+const server = localServicesForTests();
 
 function parsed(text: string): unknown {
   try {

@@ -3,10 +3,9 @@ import { host } from '../jest/testHost';
 import { URL_API_ACCOUNT, URL_API_MS_CLUB } from './baseURLs';
 import { httpClient } from './httpClient';
 import { signedPost } from './request';
-import { DEFAULT_TEST_SERVICES_BASE, setTestServicesBase } from './settings';
 import { getBody } from './signing';
 import { captureConsole } from './testing/console';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { startLocalServer, localServicesForTests, type LocalServer } from './testing/localServer';
 import { signatureHolds } from './testing/reference';
 import type { RequestConfig } from './types';
 
@@ -27,19 +26,9 @@ const REQUEST_ERROR = [
   '========== ↑↑↑↑↑↑↑↑ ql-network 网络请求错误 ↑↑↑↑↑↑↑↑ ==========',
 ];
 
-let server: LocalServer;
+const server = localServicesForTests();
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(async () => {
-  setTestServicesBase(DEFAULT_TEST_SERVICES_BASE);
-  await server.close();
-});
 beforeEach(() => {
-  setTestServicesBase(server.base);
-  server.received.length = 0;
-  server.reply({});
   host.set('CommonParams', 'token', TOKEN);
   host.set('CommonParams', 'appSecret', SECRET);
 });

@@ -1,5 +1,6 @@
 import http, { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { DEFAULT_TEST_SERVICES_BASE, setTestServicesBase } from '../settings';
 
 /**
  * A real HTTP server on loopback for tests of the request path: it records what arrives and
@@ -90,5 +91,41 @@ export async function startLocalServer(): Promise<LocalServer> {
       server.closeAllConnections();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
+  };
+}
+
+/**
+ * One local server for the tests of a file: the test base URLs point at it, and its journal and
+ * answer start fresh for every test.
+ */
+export function localServicesForTests(): LocalServer {
+  let started: LocalServer | undefined;
+  const current = (): LocalServer => {
+    if (!started) {
+      throw new Error('the local services are not running');
+    }
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startLocalServer();
+  });
+  beforeEach(() => {
+    setTestServicesBase(current().base);
+    current().received.length = 0;
+    current().reply({});
+  });
+  afterAll(async () => {
+    setTestServicesBase(DEFAULT_TEST_SERVICES_BASE);
+    await started?.close();
+  });
+  return {
+    get base() {
+      return current().base;
+    },
+    get received() {
+      return current().received;
+    },
+    reply: (answer) => current().reply(answer),
+    close: () => current().close(),
   };
 }
