@@ -1,7 +1,7 @@
 /** Jest: React Native preset, the stand-in host installed fresh for every test file. */
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: ['./jest/setupHost.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', './jest/setupHost.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/', '/simulator/web/dist/'],

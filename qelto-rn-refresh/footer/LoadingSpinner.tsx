@@ -1,0 +1,38 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { useThemeScheme } from '../theme';
+import { spinnerPictures } from './images';
+
+const TURN_MS = 1200;
+
+/** The footer's spinner: one clockwise turn every 1200 ms, for as long as it is on screen. */
+export function LoadingSpinner(): React.JSX.Element {
+  const scheme = useThemeScheme();
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.Image
+      testID="refresh-footer-spinner"
+      source={scheme === 'light' ? spinnerPictures.day : spinnerPictures.night}
+      style={[styles.spinner, { transform: [{ rotate }] }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { width: 20, height: 20 },
+});

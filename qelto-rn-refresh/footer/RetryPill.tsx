@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+import { QText } from '@qelto/shared-kit';
+import { useThemeColors } from '../theme';
+
+/** The retry pill after a failed load: each tap calls `onRetry()` once. */
+export function RetryPill({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onRetry()}
+      style={[styles.pill, { borderColor: colors.borderLine1 }]}
+    >
+      <QText style={styles.label}>加载失败</QText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 74,
+    height: 24,
+    borderWidth: 1,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,44 @@
+/**
+ * The properties that the host's iOS scroll views understand: its pull-to-refresh header and its
+ * native load-more footer.
+ */
+export interface IOSRefreshHeaderProps {
+  enableMJRefresh: boolean;
+  mjRefreshing: boolean;
+  onMJRefresh: () => void;
+  mjHeaderStyle: { headerType: string };
+}
+
+export interface IOSLoadMoreProps {
+  enableMJLoadMore: boolean;
+  onMJLoadMore: () => void;
+  mjFooterStyle: { footerType: string };
+  mjLoadingMore?: boolean;
+  mjLoadAll?: boolean;
+}
+
+export function iosHeaderProps(
+  enableRefresh: boolean,
+  refreshing: boolean,
+  headerType: string,
+  onPull: () => void,
+): IOSRefreshHeaderProps {
+  return {
+    enableMJRefresh: enableRefresh,
+    mjRefreshing: refreshing,
+    onMJRefresh: () => onPull(),
+    mjHeaderStyle: { headerType },
+  };
+}
+
+export function iosLoadMoreProps(
+  enableLoadMore: boolean,
+  footerType: string,
+  onAsk: () => void,
+): IOSLoadMoreProps {
+  return {
+    enableMJLoadMore: enableLoadMore,
+    onMJLoadMore: () => onAsk(),
+    mjFooterStyle: { footerType },
+  };
+}
