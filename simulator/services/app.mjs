@@ -140,9 +140,21 @@ export async function createServices({
     if (session.controls.delayMs > 0) {
       await sleep(session.controls.delayMs);
     }
+    // A browser sends a request again once when its connection closed without an answer; the
+    // copy (the same signed body, nonce included) is dropped too, and counts as the same request.
+    if (req.method === 'POST' && session.droppedBodies.has(bodyText)) {
+      req.socket.destroy();
+      return;
+    }
     const failure = takeFailure(session, head, path);
     if (failure) {
       record(failure.kind, undefined);
+      if (failure.kind === 'drop' && req.method === 'POST') {
+        session.droppedBodies.add(bodyText);
+        if (session.droppedBodies.size > 20) {
+          session.droppedBodies.delete(session.droppedBodies.values().next().value);
+        }
+      }
       sufferFailure(failure, res, req);
       return;
     }

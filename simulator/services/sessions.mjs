@@ -16,6 +16,7 @@ function freshSession(id) {
     state: new Map(),
     controls: { delayMs: 0, failures: [] },
     journal: [],
+    droppedBodies: new Set(),
   };
 }
 
