@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { blockUser, getBlockedList } from '../../network/api';
+import type { PagingPolicy } from '../paging/pagingModel';
+import { usePagedList } from '../paging/usePagedList';
+import { useOpenRow } from '../swipe/useOpenRow';
+import type { BlackListEntry, UserListItem } from '../types';
+import { confirmationOf, failureMessage, readUserPage } from '../users/userPage';
+import type { BlackListRowActions } from './BlackListRow';
+import { blackString, scopeOf, type BlockScope, type ScopeFlag } from './blockScope';
+import { userLink } from './memberLink';
+
+const POLICY: PagingPolicy = {
+  endsAtTotalPage: true,
+  spinnerAfterEntries: false,
+  failedRefreshOffersRetry: true,
+};
+
+const fetchPage = (page: number) =>
+  getBlockedList({ page }).then((answer) => readUserPage<BlackListEntry>(answer));
+
+/** The scope dialog while it shows: the entry it was opened for and the scopes as ticked. */
+export interface ScopeDialogState {
+  entry: BlackListEntry;
+  scope: BlockScope;
+}
+
+/**
+ * The black list's state and operations. Every action works on the entry it is handed (the
+ * row's, the sheet's, the dialog's), never on one read back from elsewhere.
+ */
+export function useBlackList(orientation: unknown) {
+  const [toast, setToast] = useState('');
+  const [sheetEntry, setSheetEntry] = useState<BlackListEntry | null>(null);
+  const [dialog, setDialog] = useState<ScopeDialogState | null>(null);
+  const [badgeUser, setBadgeUser] = useState<UserListItem | null>(null);
+  const showToast = useCallback((text: string) => {
+    if (text !== '') {
+      setToast(text);
+    }
+  }, []);
+  const showFailure = useCallback(
+    (error: unknown) => showToast(failureMessage(error)),
+    [showToast],
+  );
+  const list = usePagedList<BlackListEntry>({
+    fetchPage,
+    policy: POLICY,
+    initialView: 'nothing',
+    onFailure: showFailure,
+  });
+  const { refresh, loadMore, removeItem, setView } = list;
+  const rows = useOpenRow();
+
+  const onRefreshing = useCallback(
+    (first = false) => {
+      rows.closeOpenRow();
+      return refresh(first === true);
+    },
+    [rows, refresh],
+  );
+  const onLoadMore = useCallback(
+    (force = false) => {
+      rows.closeOpenRow();
+      return loadMore(force === true);
+    },
+    [rows, loadMore],
+  );
+  /** The error view was tapped: the loading view shows while page 1 loads again. */
+  const retry = useCallback(() => {
+    setView('loading');
+    void onRefreshing(true);
+  }, [setView, onRefreshing]);
+
+  useEffect(() => {
+    void onRefreshing(true);
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    rows.closeOpenRow();
+  }, [orientation, rows]);
+
+  const blackDefriend = useCallback(
+    async (entry: BlackListEntry) => {
+      try {
+        const answer = await blockUser({ passive_uid: entry.uid, limit_type: '' });
+        removeItem(entry.uid);
+        showToast(confirmationOf(answer));
+      } catch (error) {
+        showFailure(error);
+      }
+    },
+    [removeItem, showToast, showFailure],
+  );
+  const blackLimitDefriend = useCallback(
+    async (entry: BlackListEntry, limit_type: string) => {
+      try {
+        const answer = await blockUser({ passive_uid: entry.uid, limit_type });
+        void onRefreshing(false);
+        showToast(confirmationOf(answer));
+      } catch (error) {
+        showFailure(error);
+      }
+    },
+    [onRefreshing, showToast, showFailure],
+  );
+  /** 0: set the scope (the dialog shows); 1: unblock. */
+  const onCancelBlockAction = useCallback(
+    (action: number, entry: BlackListEntry) => {
+      if (action === 0) {
+        setDialog({ entry, scope: scopeOf(entry.defriend_relation) });
+      } else if (action === 1) {
+        void blackDefriend(entry);
+      }
+    },
+    [blackDefriend],
+  );
+
+  const dialogActions = useMemo(
+    () => ({
+      toggle: (flag: ScopeFlag) =>
+        setDialog((shown) =>
+          shown ? { ...shown, scope: { ...shown.scope, [flag]: !shown.scope[flag] } } : shown,
+        ),
+      cancel: () => setDialog(null),
+      confirm: (shown: ScopeDialogState) => {
+        setDialog(null);
+        void blackLimitDefriend(shown.entry, blackString(shown.scope));
+      },
+    }),
+    [blackLimitDefriend],
+  );
+
+  const rowActions = useMemo<BlackListRowActions>(
+    () => ({
+      onPressEntry: (entry) => {
+        if (rows.isOpen(entry.uid)) {
+          rows.closeOpenRow();
+        } else {
+          RNRouterBridge.handleURLLinkTransitionWithoutParameter(userLink(entry));
+        }
+      },
+      onRowPress: rows.closeOpenRow,
+      onClickIcons: (entry) => setBadgeUser(entry),
+      onLongPressEntry: (entry) => setSheetEntry(entry),
+      onAction: (action, entry) => onCancelBlockAction(action, entry),
+      onSwipeStart: rows.swipeStarted,
+      onRowOpen: rows.opened,
+      onRowClose: rows.closed,
+      registerRow: rows.register,
+    }),
+    [rows, onCancelBlockAction],
+  );
+
+  return {
+    paging: list.state,
+    toast,
+    hideToast: useCallback(() => setToast(''), []),
+    onRefreshing,
+    onLoadMore,
+    retry,
+    rowActions,
+    sheetEntry,
+    closeSheet: useCallback(() => setSheetEntry(null), []),
+    onCancelBlockAction,
+    dialog,
+    dialogActions,
+    badgeUser,
+    closeBadges: useCallback(() => setBadgeUser(null), []),
+  };
+}

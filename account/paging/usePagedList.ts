@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Uid } from '../types';
+import {
+  beginMore,
+  beginRefresh,
+  initialPaging,
+  isStale,
+  settleAnswer,
+  settleFailure,
+  withoutItem,
+  withView,
+  type PageAnswer,
+  type PagedItem,
+  type PagingPolicy,
+  type PagingState,
+  type Ticket,
+  type ViewState,
+} from './pagingModel';
+
+export interface PagedListOptions<T extends PagedItem> {
+  /** Asks the service for one page; rejects with the error record. */
+  fetchPage: (page: number) => Promise<PageAnswer<T>>;
+  policy: PagingPolicy;
+  initialView: ViewState;
+  /** A request failed: the page shows `error` (the service's error record or the client's). */
+  onFailure: (error: unknown) => void;
+  /** Page 1 brought entries: ask page 2 at once, before the user scrolls. */
+  loadSecondPageAtOnce?: boolean;
+}
+
+export interface PagedList<T extends PagedItem> {
+  state: PagingState<T>;
+  /** Loads page 1; the promise settles (never rejects) when its answer is handled. */
+  refresh: (first?: boolean) => Promise<void>;
+  /** Loads the next page unless one is loading or the list is complete (unless `force`). */
+  loadMore: (force?: boolean) => Promise<void>;
+  removeItem: (uid: Uid) => void;
+  setView: (view: ViewState) => void;
+}
+
+/**
+ * The paging of one user list. The state lives in a ref as well as in React's state, so that
+ * two calls in the same turn (two quick taps, an end-reached report during a refresh) see each
+ * other's busy flag.
+ */
+export function usePagedList<T extends PagedItem>(options: PagedListOptions<T>): PagedList<T> {
+  const [state, setState] = useState<PagingState<T>>(() => initialPaging<T>(options.initialView));
+  const current = useRef(state);
+  const mounted = useRef(true);
+  const latest = useRef(options);
+  latest.current = options;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((next: PagingState<T>) => {
+    if (next !== current.current && mounted.current) {
+      current.current = next;
+      setState(next);
+    }
+  }, []);
+
+  const run = useCallback(
+    async (ticket: Ticket): Promise<boolean> => {
+      const { fetchPage, policy, onFailure } = latest.current;
+      try {
+        const answer = await fetchPage(ticket.page);
+        commit(settleAnswer(current.current, ticket, answer, policy));
+        return !isStale(current.current, ticket) && answer.items.length > 0;
+      } catch (error) {
+        if (mounted.current && !isStale(current.current, ticket)) {
+          commit(settleFailure(current.current, ticket, policy));
+          onFailure(error);
+        }
+        return false;
+      }
+    },
+    [commit],
+  );
+
+  const loadMore = useCallback(
+    async (force = false): Promise<void> => {
+      const started = beginMore(current.current, force);
+      if (!started) {
+        return;
+      }
+      commit(started.state);
+      await run(started.ticket);
+    },
+    [commit, run],
+  );
+
+  const refresh = useCallback(
+    async (first = false): Promise<void> => {
+      const started = beginRefresh(current.current, first);
+      commit(started.state);
+      const hadEntries = await run(started.ticket);
+      if (hadEntries && latest.current.loadSecondPageAtOnce && mounted.current) {
+        // Not awaited: the pull-to-refresh header closes with page 1.
+        void loadMore(false);
+      }
+    },
+    [commit, run, loadMore],
+  );
+
+  const removeItem = useCallback((uid: Uid) => commit(withoutItem(current.current, uid)), [commit]);
+  const setView = useCallback(
+    (view: ViewState) => commit(withView(current.current, view)),
+    [commit],
+  );
+
+  return { state, refresh, loadMore, removeItem, setView };
+}

@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { Uid } from '../types';
+import type { SwipeRowHandle } from './SwipeRowAdapter';
+
+export interface OpenRow {
+  /** Closes the open row, if any; afterwards no row is open. */
+  closeOpenRow: () => void;
+  /** A swipe of `uid` began: any other open row closes. */
+  swipeStarted: (uid: Uid) => void;
+  /** `uid` opens: any other open row closes and `uid` becomes the open row. */
+  opened: (uid: Uid) => void;
+  /** `uid` closed (by a swipe or by its handle). */
+  closed: (uid: Uid) => void;
+  isOpen: (uid: Uid) => boolean;
+  register: (uid: Uid, handle: SwipeRowHandle | null) => void;
+}
+
+/** Keeps at most one swipe row open, and the rows' handles by uid for closing. */
+export function useOpenRow(): OpenRow {
+  const open = useRef<Uid | null>(null);
+  const handles = useRef(new Map<Uid, SwipeRowHandle>());
+
+  const closeOpenRow = useCallback(() => {
+    const uid = open.current;
+    open.current = null;
+    if (uid !== null) {
+      handles.current.get(uid)?.closeRow?.();
+    }
+  }, []);
+
+  return useMemo(() => {
+    const closeOthers = (uid: Uid) => {
+      if (open.current !== null && open.current !== uid) {
+        closeOpenRow();
+      }
+    };
+    return {
+      closeOpenRow,
+      swipeStarted: closeOthers,
+      opened: (uid: Uid) => {
+        closeOthers(uid);
+        open.current = uid;
+      },
+      closed: (uid: Uid) => {
+        if (open.current === uid) {
+          open.current = null;
+        }
+      },
+      isOpen: (uid: Uid) => open.current === uid,
+      register: (uid: Uid, handle: SwipeRowHandle | null) => {
+        if (handle) {
+          handles.current.set(uid, handle);
+        } else {
+          handles.current.delete(uid);
+        }
+      },
+    };
+  }, [closeOpenRow]);
+}
