@@ -1,0 +1,67 @@
+import React from 'react';
+import { Animated, type ViewStyle } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Polygon } from 'react-native-svg';
+import { QLLoadingView } from './QLLoadingView';
+
+// The Jest stand-in's native animation module ends every animation at once: the turn's timing is
+// checked on the script-side driver, as the web runs it.
+jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('QLLoadingView', () => {
+  it('draws the triangle outline in its 24 by 25.76 box', async () => {
+    await render(<QLLoadingView />);
+    expect(screen.getByTestId('QLLoadingView.turn')).toHaveStyle({
+      width: 24,
+      height: 25.7606774342517,
+    });
+    expect(screen.UNSAFE_getByType(Polygon).props).toMatchObject({
+      points: '12,2 2,19.320508075688775 22,19.320508075688775',
+      stroke: '#303030',
+      strokeWidth: 2,
+      strokeLinejoin: 'miter',
+      fill: 'none',
+    });
+  });
+
+  it.each<[number | undefined, ViewStyle]>([
+    [undefined, { justifyContent: 'center' }],
+    [0, { justifyContent: 'center' }],
+    [20, { justifyContent: 'flex-start', paddingTop: 20 }],
+  ])('loadingTop %s places the triangle', async (loadingTop, placement) => {
+    await render(<QLLoadingView loadingTop={loadingTop} zIndex={7} />);
+    expect(screen.getByTestId('QLLoadingView')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      zIndex: 7,
+      alignItems: 'center',
+      ...placement,
+    });
+  });
+
+  it('turns from 360 down to 0 degrees each second, without end, and stops when removed', async () => {
+    const loops = jest.spyOn(Animated, 'loop');
+    const { unmount } = await render(<QLLoadingView />);
+    expect(loops).toHaveBeenCalledTimes(1);
+    const angle = () => screen.getByTestId('QLLoadingView.turn');
+    expect(angle()).toHaveStyle({ transform: [{ rotate: '360deg' }] });
+    await wait(250);
+    expect(angle()).toHaveStyle({ transform: [{ rotate: '270deg' }] });
+    await wait(1000);
+    expect(angle()).toHaveStyle({ transform: [{ rotate: '270deg' }] });
+    const loop: Animated.CompositeAnimation = loops.mock.results[0].value;
+    const stop = jest.spyOn(loop, 'stop');
+    await act(async () => unmount());
+    expect(stop).toHaveBeenCalled();
+  });
+});
