@@ -9,6 +9,14 @@ export { useThemeColors, useThemeScheme } from '../../theme/hooks';
 export { Provider, connect } from 'react-redux';
 export { NavigationContainer } from '@react-navigation/native';
 export { Button, WhiteSpace, type ButtonProps } from './controls';
+export {
+  MultiState,
+  MultiStateView,
+  MultiStateDefaults,
+  useMultiState,
+  type MultiStateConfig,
+  type MultiStateViewProps,
+} from './multiState';
 export { timeTool } from './timeTool';
 export { storeMiddleware } from './storeMiddleware';
 export { useRequest, clearCache } from 'ahooks';
