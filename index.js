@@ -1,10 +1,5 @@
+// The modules of the page set load first, in the order app/boot gives; then the root registers.
 import './app/boot';
-import { AppRegistry, LogBox, Text } from 'react-native';
-import React from 'react';
+import { startPageSet } from './app/entry';
 
-// The root component joins here; until then the root view says so plainly.
-LogBox.ignoreAllLogs(true);
-AppRegistry.registerComponent(
-  'RootComponent',
-  () => () => React.createElement(Text, null, 'RootComponent'),
-);
+startPageSet();

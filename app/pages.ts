@@ -1,2 +1,13 @@
-// The pages of the route table and the registry load here.
-export {};
+/**
+ * The pages of the page set. Loading this module loads every page (their own load-time work runs
+ * here, in the order below). A page joins with its import and one row in each table that holds
+ * it: `Name: Page,` in `registryPages`, and `route('Name', Page),` in `routeTable` (`route` from
+ * './routeBars', which also holds the route's title and bar by name).
+ */
+import type { RegistryRows, RouteTable } from './pageTables';
+
+/** The pages that a root view opened without the router shows, by name, in this order. */
+export const registryPages: RegistryRows = {};
+
+/** The navigator's routes, in this order. */
+export const routeTable: RouteTable = [];

@@ -1,0 +1,160 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { palette } from '@qelto/shared-kit';
+import { host } from '../jest/testHost';
+import iconBackNight from '../image/icon_back_night.png';
+import './hostEvents';
+import type { RouteTable } from './pageTables';
+import { RootApp } from './RootApp';
+import { ROUTE_BARS, route, type RouteName } from './routeBars';
+import { NamingProbe, Probe, StoreProbe, drawn, lastProps } from './testing/probePages';
+
+const bar = () => screen.queryByTestId('BaseNavigationBar');
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('BaseNavigationBar').props.style);
+const title = () => screen.getByTestId('BaseNavigationBar.title');
+const titleStyle = () => StyleSheet.flatten(title().props.style);
+
+async function open(
+  componentName: string,
+  routes: RouteTable,
+  extra: { properties?: unknown; hideNavBar?: unknown } = {},
+) {
+  await render(<RootApp useRouter componentName={componentName} routes={routes} {...extra} />);
+}
+
+beforeEach(() => {
+  drawn.length = 0;
+  host.emit('themeSchemeChanged', 'light');
+});
+
+// The route table's bars: [route, title, bold, background02]; ClubCreatorCenter has no bar.
+const BARS: Array<[RouteName, string, boolean, boolean]> = [
+  ['FansList', '我的粉丝', false, false],
+  ['UserInfo', '个人资料', false, false],
+  ['AboutUs', '关于我们', false, false],
+  ['EquityConversion', '权益兑换', false, false],
+  ['BlackList', '黑名单', false, false],
+  ['DarkModeSet', '夜间模式', false, false],
+  ['Chat', '搜索问答', false, false],
+  ['TalkCreator', '创建讨论', true, false],
+  ['TalkCreatorForUser', '创建讨论', true, false],
+  ['TalkCreatorForSpecialClub', '创建讨论', true, false],
+  ['VoteCreator', '创建投票', false, false],
+  ['CreatorBriefDetail', '', true, true],
+  ['CreatorTalkDetail', '', true, true],
+  ['VideoColumnDetail', '', true, true],
+  ['ClubSubscriptionUserList', '订阅列表', false, false],
+  ['SmartRefresh', '安卓下拉刷新测试', false, false],
+  ['SectionRefreshList', 'Section 下拉刷新测试', false, false],
+  ['ScrollRefreshList', 'ScrollView 下拉刷新测试', false, false],
+  ['RecyclerListView', 'RecyclerListView', false, false],
+  ['FontScaleDebugView', '字体联动', false, false],
+  ['debug_anthology', 'debug_anthology', false, false],
+  ['DEBUG_TRACK', '埋点测试', false, false],
+  ['DEBUG_TRACK_HORIZONTAL', '埋点横向测试', false, false],
+  ['CommonTest', '通用测试页面', false, false],
+];
+
+describe('the router path', () => {
+  it('knows the 25 routes in their order', () => {
+    expect(Object.keys(ROUTE_BARS)).toEqual([
+      ...BARS.slice(0, 14).map(([name]) => name),
+      'ClubCreatorCenter',
+      ...BARS.slice(14).map(([name]) => name),
+    ]);
+  });
+
+  it.each(BARS)('%s: title "%s", bold %s, background02 %s', async (name, text, bold, back02) => {
+    await open(name, [route(name, Probe)]);
+    expect(screen.getByText('probe page')).toBeTruthy();
+    expect(title().props.children).toBe(text);
+    expect(titleStyle().fontWeight).toBe(bold ? 'bold' : 'normal');
+    expect(barStyle().backgroundColor).toBe(
+      back02 ? palette.light.background02 : palette.light.background01,
+    );
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+
+  it.each([
+    ['talk_id 0', '编辑讨论', { talk_id: 0 }],
+    ['talk_id null', '编辑讨论', { talk_id: null }],
+    ['talk_id 12', '编辑讨论', { talk_id: 12, club_id: 3 }],
+    ['no talk_id', '创建讨论', { club_id: 3 }],
+    ['no properties', '创建讨论', undefined],
+  ])('TalkCreator with %s is titled %s', async (_, text, properties) => {
+    await open('TalkCreator', [route('TalkCreator', Probe)], { properties });
+    expect(title().props.children).toBe(text);
+  });
+
+  it('a column route stays untitled until its page names the column; the scheme redraws it', async () => {
+    await open('CreatorTalkDetail', [route('CreatorTalkDetail', NamingProbe)]);
+    expect(title().props.children).toBe('');
+    await fireEvent.press(screen.getByText('name the column'));
+    expect(title().props.children).toBe('某专栏');
+    expect(titleStyle().fontWeight).toBe('bold');
+
+    await act(async () => host.emit('themeSchemeChanged', 'dark'));
+    expect(barStyle().backgroundColor).toBe(palette.dark.background02);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(iconBackNight);
+    expect(title().props.children).toBe('某专栏');
+  });
+
+  it('gives the page its properties under the navigator’s navigation and route', async () => {
+    const properties = { club_id: 7, navigation: 'mine', route: 'mine too' };
+    await open('BlackList', [route('FansList', Probe), route('BlackList', Probe)], { properties });
+    const props = lastProps();
+    expect(Object.keys(props).sort()).toEqual(['club_id', 'navigation', 'route']);
+    expect(props.club_id).toBe(7);
+    expect(props.route).toMatchObject({ name: 'BlackList' });
+    expect(props.navigation).toMatchObject({ setOptions: expect.any(Function) });
+    expect(console.log).toHaveBeenCalledWith('makeNavigator', {
+      componentName: 'BlackList',
+      hideNavBar: undefined,
+      properties,
+    });
+  });
+
+  it.each([
+    ['BlackList', true, false],
+    ['CreatorBriefDetail', true, false],
+    ['BlackList', false, true],
+  ])('%s with hideNavBar %s shows a bar: %s', async (name, hideNavBar, shown) => {
+    await open(name, [route(name as RouteName, Probe)], { hideNavBar });
+    expect(screen.getByText('probe page')).toBeTruthy();
+    expect(bar() !== null).toBe(shown);
+    expect(lastProps()).not.toHaveProperty('hideNavBar');
+  });
+
+  it.each([true, false])(
+    'ClubCreatorCenter gets no route bar and is told hideNavBar %s',
+    async (hideNavBar) => {
+      await open('ClubCreatorCenter', [route('ClubCreatorCenter', Probe)], { hideNavBar });
+      expect(bar()).toBeNull();
+      expect(lastProps().hideNavBar).toBe(hideNavBar);
+    },
+  );
+
+  it('back on the first route closes the host page', async () => {
+    await open('FansList', [route('FansList', Probe)]);
+    await fireEvent.press(screen.getByLabelText('返回'));
+    expect(host.callsOf('RNRouterBridge', 'popToViewControllerWithAnimated')).toEqual([[true]]);
+  });
+
+  it('the page finds the global store, which follows the host', async () => {
+    await open('AboutUs', [route('AboutUs', StoreProbe)]);
+    expect(screen.getByText('store scheme light')).toBeTruthy();
+    await act(async () => host.emit('themeSchemeChanged', 'dark'));
+    expect(screen.getByText('store scheme dark')).toBeTruthy();
+  });
+
+  it.each([['Nowhere'], [undefined], ['constructor']])(
+    'an unknown route %s shows "页面不存在", never the first route',
+    async (name) => {
+      await open(name as string, [route('FansList', Probe)]);
+      expect(screen.getByText('页面不存在')).toBeTruthy();
+      expect(drawn).toEqual([]);
+      expect(console.error).toHaveBeenCalledWith(`页面不存在: ${String(name)}`);
+    },
+  );
+});

@@ -1,0 +1,13 @@
+import type { ComponentRegistry, PageComponent, RegistryRows } from './pageTables';
+
+const table = new Map<string, PageComponent>();
+
+/** The page set's registry: empty until the entry builds it at load, then fixed. */
+export const componentRegistry: ComponentRegistry = table;
+
+export function buildComponentRegistry(rows: RegistryRows): void {
+  table.clear();
+  for (const [name, page] of Object.entries(rows)) {
+    table.set(name, page);
+  }
+}

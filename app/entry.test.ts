@@ -1,0 +1,90 @@
+import { AppRegistry, DeviceEventEmitter, LogBox } from 'react-native';
+import { host } from '../jest/testHost';
+
+/**
+ * What loading the page set does, step by step. The entry is loaded once in this file, with
+ * every step recorded as it happens.
+ */
+
+const Probe = () => null;
+
+function loadEntry(): string[] {
+  const steps: string[] = [];
+  host.onCall(({ module, method }) => steps.push(`host ${module}.${method}`));
+  const axios = require('axios');
+  const create = axios.create.bind(axios);
+  jest.spyOn(axios, 'create').mockImplementation((...args: unknown[]) => {
+    steps.push('http client');
+    return create(...args);
+  });
+  const addListener = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
+  jest.spyOn(DeviceEventEmitter, 'addListener').mockImplementation((event, handler) => {
+    steps.push(`listen ${event}`);
+    return addListener(event, handler);
+  });
+  jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation((value) => {
+    steps.push(`log notices off ${String(value)}`);
+    steps.push(`registry ${[...registryNames()].join(',')}`);
+  });
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+    steps.push(`register ${name} ${provider().displayName}`);
+    steps.push(`registry ${[...registryNames()].join(',')}`);
+    return name;
+  });
+  // The real pages, with one more registry row so that the registry's build shows.
+  jest.doMock('./pages', () => {
+    steps.push('pages');
+    const pages = jest.requireActual('./pages');
+    return { ...pages, registryPages: { ...pages.registryPages, Probe } };
+  });
+  require('../index');
+  return steps;
+}
+
+function registryNames(): Iterable<string> {
+  return require('./componentRegistry').componentRegistry.keys();
+}
+
+/** Each of `expected` comes after the one before it. */
+function expectInOrder(steps: string[], expected: string[]): void {
+  let at = -1;
+  for (const step of expected) {
+    const found = steps.indexOf(step, at + 1);
+    if (found < 0) {
+      throw new Error(`"${step}" does not follow "${steps[at]}" in:\n${steps.join('\n')}`);
+    }
+    at = found;
+  }
+}
+
+it('loads the services, then the pages, then the listeners, then registers the wrapped root', () => {
+  const steps = loadEntry();
+  const store = [
+    'host CommonInfoBridge.currentTheme',
+    'host CommonInfoBridge.isLogin',
+    'host CommonInfoBridge.currentMode',
+    'host CommonInfoBridge.currentOrientation',
+    'host CommonInfoBridge.fontScale',
+  ];
+  expect(steps.slice(0, 5)).toEqual(store);
+  expectInOrder(steps, [
+    ...store,
+    'http client',
+    'host ThemeScheme.getThemeScheme',
+    'listen themeSchemeChanged',
+    'host CommonInfoBridge.fontScale',
+    'listen fontScale',
+    'pages',
+    'listen themeSchemeChanged',
+    'listen loginStatus',
+    'listen debugMode',
+    'listen orientation',
+    'listen fontScale',
+    'log notices off true',
+    'registry ',
+    'register RootComponent withUpdates(RootComponent)',
+    'registry Probe',
+  ]);
+  expect(steps[steps.length - 2]).toBe('register RootComponent withUpdates(RootComponent)');
+  expect((console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions).toBe(false);
+});

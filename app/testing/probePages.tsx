@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { connect } from '@qelto/shared-kit';
+import type { GlobalState } from '../store/reducer';
+
+/** Test pages: each keeps the properties of its every drawing and shows what it got. */
+
+export const drawn: Array<Record<string, unknown>> = [];
+
+/** The properties of the latest drawing. */
+export const lastProps = (): Record<string, unknown> => drawn[drawn.length - 1];
+
+export function Probe(props: Record<string, unknown>): React.JSX.Element {
+  drawn.push(props);
+  return <Text>probe page</Text>;
+}
+
+interface NamingProps {
+  navigation?: { setOptions(options: { title: string }): void };
+}
+
+/** A column page: names itself when the user presses its text. */
+export function NamingProbe({ navigation }: NamingProps): React.JSX.Element {
+  return <Text onPress={() => navigation?.setOptions({ title: '某专栏' })}>name the column</Text>;
+}
+
+function SchemeView({ themeScheme }: { themeScheme: unknown }): React.JSX.Element {
+  return <Text>{`store scheme ${String(themeScheme)}`}</Text>;
+}
+
+/** A page that reads the global store through `connect`. */
+export const StoreProbe = connect((state: GlobalState) => ({ themeScheme: state.themeScheme }))(
+  SchemeView,
+);
