@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { useThemeScheme } from '../theme';
 import { spinnerPictures } from './images';
+import { nativeAnimationDriver } from './nativeDriver';
 
 const TURN_MS = 1200;
 
@@ -16,7 +17,7 @@ export function LoadingSpinner(): React.JSX.Element {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver,
       }),
     );
     loop.start();

@@ -109,7 +109,7 @@ describe('footer of the load-more states', () => {
     await view;
     const label = screen.getByText('加载失败');
     expect(StyleSheet.flatten(label.props.style)).toEqual({ fontSize: 12 });
-    const pill = screen.getByRole('button');
+    const pill = screen.getByTestId('refresh-footer-retry');
     expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
       width: 74,
       height: 24,

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 import { QText } from '@qelto/shared-kit';
 import { useThemeColors } from '../theme';
+import { nativeAnimationDriver } from './nativeDriver';
 
 /** The retry pill after a failed load: each tap calls `onRetry()` once. */
 export function RetryPill({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      testID="refresh-footer-retry"
+      useNativeAnimations={nativeAnimationDriver}
       onPress={() => onRetry()}
       style={[styles.pill, { borderColor: colors.borderLine1 }]}
     >

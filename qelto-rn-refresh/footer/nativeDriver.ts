@@ -1,0 +1,2 @@
+/** Whether animations run on the platform's native animation driver. */
+export const nativeAnimationDriver = true;
