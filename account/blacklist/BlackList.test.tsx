@@ -1,0 +1,275 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from '@qelto/shared-kit';
+import { globalStore } from '../../app/store';
+import '../../app/hostEvents';
+import { host } from '../../jest/testHost';
+import { fakeServices, failed, ok } from '../testing/fakeServices';
+import { swipeRow } from '../testing/swipe';
+import { badges, pageAnswer, users } from '../testing/users';
+import type { BlackListEntry } from '../types';
+import { BlackList } from './BlackList';
+
+const services = fakeServices();
+const LIST = ['account', 'follow/defriendList'] as const;
+const ACTION = ['action', 'follow/defriend'] as const;
+
+/** The black list answers `pages` (a list of pages) with `totalPage`, or with no page count. */
+function blackListOf(pages: BlackListEntry[][], totalPage: number | 'none' = pages.length) {
+  const count = totalPage === 'none' ? undefined : totalPage;
+  services.on(...LIST, ({ fields }) => pageAnswer(pages[Number(fields.page) - 1] ?? [], count));
+}
+
+async function open() {
+  await render(
+    <Provider store={globalStore}>
+      <BlackList />
+    </Provider>,
+  );
+}
+
+const listPages = () => services.pagesOf(...LIST);
+const endReached = async () => {
+  await fireEvent(screen.getByTestId('black-list'), 'endReached');
+};
+const links = () => host.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter');
+
+describe('black list paging', () => {
+  it('with total_page 3 asks pages 1, 2 and 3, then shows the end text and asks no page 4', async () => {
+    blackListOf([users(15, 1), users(15, 16), users(5, 31)]);
+    await open();
+    await screen.findByText('用户1');
+    await endReached();
+    await waitFor(() => expect(listPages()).toEqual([1, 2]));
+    await endReached();
+    await screen.findByText('我也是有底线的');
+    await endReached();
+    await endReached();
+    expect(listPages()).toEqual([1, 2, 3]);
+  });
+
+  it('a missing total_page ends the list at the first empty further page', async () => {
+    blackListOf([users(15, 1), users(3, 16)], 'none');
+    await open();
+    await screen.findByText('用户1');
+    await endReached();
+    await waitFor(() => expect(listPages()).toEqual([1, 2]));
+    expect(screen.queryByText('我也是有底线的')).toBeNull();
+    await endReached();
+    await screen.findByText('我也是有底线的');
+    await endReached();
+    expect(listPages()).toEqual([1, 2, 3]);
+  });
+
+  it('an empty first page shows "这里空空如也"', async () => {
+    blackListOf([[]], 0);
+    await open();
+    await screen.findByText('这里空空如也');
+  });
+
+  it('a failed first load shows the error view and the toast; the toast times out and a tap loads again', async () => {
+    jest.useFakeTimers();
+    services.on(...LIST, () => failed('黑名单暂时不可用'));
+    await open();
+    await screen.findByText('啊噢，网络状况不好');
+    expect(screen.getByText('黑名单暂时不可用')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('黑名单暂时不可用')).toBeNull();
+    blackListOf([users(2, 1)]);
+    await fireEvent.press(screen.getByText('轻触屏幕重新加载'));
+    await screen.findByText('用户2');
+    expect(screen.queryByText('啊噢，网络状况不好')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('a failed further page shows "网络不给力" without a message and its retry asks the same page', async () => {
+    const pages = [users(15, 1), users(15, 16)];
+    let failNext = true;
+    services.on(...LIST, ({ fields }) => {
+      const page = Number(fields.page);
+      if (page === 2 && failNext) {
+        failNext = false;
+        return failed();
+      }
+      return pageAnswer(pages[page - 1] ?? [], 2);
+    });
+    await open();
+    await screen.findByText('用户1');
+    await endReached();
+    await screen.findByText('网络不给力');
+    await fireEvent.press(await screen.findByText('加载失败'));
+    await screen.findByText('我也是有底线的');
+    expect(listPages()).toEqual([1, 2, 2]);
+  });
+
+  it('a pull-to-refresh whose page 1 is empty empties the list and shows the empty view', async () => {
+    let pages = [users(3, 1)];
+    services.on(...LIST, ({ fields }) => pageAnswer(pages[Number(fields.page) - 1] ?? [], 1));
+    await open();
+    await screen.findByText('用户1');
+    pages = [[]];
+    await fireEvent(screen.getByTestId('black-list'), 'MJRefresh');
+    await screen.findByText('这里空空如也');
+    expect(screen.queryByText('用户1')).toBeNull();
+  });
+
+  it('a refresh that overtakes a load-more never mixes pages or duplicates rows', async () => {
+    blackListOf([users(15, 1)], 5);
+    await open();
+    await screen.findByText('用户1');
+    services.hold(...LIST);
+    await endReached();
+    await fireEvent(screen.getByTestId('black-list'), 'MJRefresh');
+    await waitFor(() => expect(services.held).toHaveLength(2));
+    const [olderPage2, newPage1] = services.held;
+    await act(async () => newPage1.latch.resolve(pageAnswer(users(2, 100), 1)));
+    await act(async () => olderPage2.latch.resolve(pageAnswer(users(15, 16), 5)));
+    await screen.findByText('用户101');
+    expect(screen.queryByText('用户1')).toBeNull();
+    expect(screen.queryByText('用户16')).toBeNull();
+    expect(screen.getAllByText(/^用户\d+$/).map((row) => row.props.children)).toEqual([
+      '用户100',
+      '用户101',
+    ]);
+    expect(screen.getByText('我也是有底线的')).toBeTruthy();
+  });
+});
+
+describe('unblocking and the blocking scope', () => {
+  it('unblocking sends passive_uid and an empty limit_type, removes the row, toasts data.message, and the last one empties the list', async () => {
+    blackListOf([users(2, 1)]);
+    services.on(...ACTION, () => ok({ message: '已将TA移出黑名单' }));
+    await open();
+    await swipeRow(await screen.findByText('用户1'), -150);
+    await fireEvent.press(screen.getAllByText('解除黑名单')[0]);
+    await waitFor(() => expect(screen.queryByText('用户1')).toBeNull());
+    expect(services.requests.at(-1)).toMatchObject({
+      service: 'action',
+      path: 'follow/defriend',
+      fields: { passive_uid: '1', limit_type: '' },
+    });
+    expect(screen.getByText('已将TA移出黑名单')).toBeTruthy();
+    await swipeRow(screen.getByText('用户2'), -150);
+    await fireEvent.press(screen.getAllByText('解除黑名单')[0]);
+    await screen.findByText('这里空空如也');
+  });
+
+  it('a failed unblock keeps the row and toasts the error', async () => {
+    blackListOf([users(1, 1)]);
+    services.on(...ACTION, () => failed('操作太频繁'));
+    await open();
+    await fireEvent.press(await screen.findByText('解除黑名单'));
+    await screen.findByText('操作太频繁');
+    expect(screen.getByText('用户1')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first and third scopes', ['不允许TA在我的内容下互动'], '1,3'],
+    [
+      'no scope',
+      ['不看TA发布的24小时', '不允许TA在我的内容下互动', '解除双方关注且不允许TA关注我'],
+      '',
+    ],
+  ])(
+    'the scope dialog with %s sends %p, then reloads from page 1',
+    async (_name, cleared, limitType) => {
+      blackListOf([users(2, 1)]);
+      services.on(...ACTION, () => ok({ message: '屏蔽范围已更新' }));
+      await open();
+      await fireEvent.press((await screen.findAllByText('设置'))[1]);
+      expect(screen.getByText('设置对TA的屏蔽范围')).toBeTruthy();
+      for (const text of cleared) {
+        await fireEvent.press(screen.getByText(text));
+      }
+      await fireEvent.press(screen.getByText('确定'));
+      await screen.findByText('屏蔽范围已更新');
+      expect(screen.queryByText('设置对TA的屏蔽范围')).toBeNull();
+      expect(services.requests.find((r) => r.path === 'follow/defriend')?.fields).toMatchObject({
+        passive_uid: '2',
+        limit_type: limitType,
+      });
+      await waitFor(() => expect(listPages()).toEqual([1, 1]));
+    },
+  );
+
+  it('the dialog starts from the entry, all three set without a relation; "再想想" sends nothing', async () => {
+    const [first, second] = users(2, 1);
+    blackListOf([
+      [
+        { ...first, defriend_relation: { is_not_look_moment: 0, is_not_allow_interaction: 1 } },
+        { ...second, defriend_relation: undefined },
+      ],
+    ]);
+    await open();
+    const checked = () =>
+      screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked);
+    await fireEvent.press((await screen.findAllByText('设置'))[0]);
+    expect(checked()).toEqual([false, true, false]);
+    await fireEvent.press(screen.getByText('再想想'));
+    await fireEvent.press(screen.getAllByText('设置')[1]);
+    expect(checked()).toEqual([true, true, true]);
+    await fireEvent.press(screen.getByText('再想想'));
+    expect(services.requests.filter((r) => r.path === 'follow/defriend')).toHaveLength(0);
+  });
+
+  it('on Android a long press opens the sheet, and its options act on the pressed entry', async () => {
+    host.setPlatform('android');
+    blackListOf([users(2, 1)]);
+    services.on(...ACTION, () => ok({ message: '已将TA移出黑名单' }));
+    await open();
+    await fireEvent(await screen.findByText('用户2'), 'longPress');
+    await fireEvent.press(screen.getByText('从黑名单移除'));
+    await waitFor(() => expect(screen.queryByText('用户2')).toBeNull());
+    expect(services.requests.at(-1)?.fields).toMatchObject({ passive_uid: '2', limit_type: '' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    await fireEvent(screen.getByText('用户1'), 'longPress');
+    await fireEvent.press(screen.getByText('设置屏蔽范围'));
+    expect(screen.getByText('设置对TA的屏蔽范围')).toBeTruthy();
+  });
+});
+
+describe('rows', () => {
+  it('a tap opens ip_url, or the member page of the uid on the main web site', async () => {
+    const [first, second] = users(2, 1);
+    blackListOf([[first, { ...second, ip_url: 'https://m.qelto.example/ip/2' }]]);
+    await open();
+    await fireEvent.press(await screen.findByText('用户1'));
+    await fireEvent.press(screen.getByText('用户2'));
+    expect(links()).toEqual([
+      ['https://www.qelto.example/member/1'],
+      ['https://m.qelto.example/ip/2'],
+    ]);
+  });
+
+  it('keeps one open swipe row: a second row opening closes the first, a tap on the open row only closes it', async () => {
+    blackListOf([users(2, 1)]);
+    await open();
+    await swipeRow(await screen.findByText('用户1'), -150);
+    await fireEvent.press(screen.getByText('用户1'));
+    expect(links()).toEqual([]);
+    await swipeRow(screen.getByText('用户1'), -150);
+    await swipeRow(screen.getByText('用户2'), -150);
+    await fireEvent.press(screen.getByText('用户1'));
+    expect(links()).toEqual([['https://www.qelto.example/member/1']]);
+  });
+
+  it('an orientation change closes the open row', async () => {
+    blackListOf([users(2, 1)]);
+    await open();
+    await swipeRow(await screen.findByText('用户1'), -150);
+    await act(async () => host.emit('orientation', 'landscape'));
+    await fireEvent.press(screen.getByText('用户1'));
+    expect(links()).toEqual([['https://www.qelto.example/member/1']]);
+  });
+
+  it('the badges open the popup with all of them; closing it clears it', async () => {
+    const [first] = users(1, 1);
+    blackListOf([[{ ...first, user_icons: badges(5) }]]);
+    await open();
+    expect(await screen.findAllByTestId('user-badge')).toHaveLength(3);
+    await fireEvent.press(screen.getByTestId('user-badges'));
+    expect(screen.getAllByText(/^徽章\d$/)).toHaveLength(5);
+    await fireEvent.press(screen.getByTestId('badge-close'));
+    expect(screen.queryByText('徽章5')).toBeNull();
+  });
+});

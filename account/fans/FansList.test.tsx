@@ -1,0 +1,123 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { host } from '../../jest/testHost';
+import { fakeServices, failed } from '../testing/fakeServices';
+import { badges, pageAnswer, users } from '../testing/users';
+import type { UserListItem } from '../types';
+import { FansList } from './FansList';
+
+const services = fakeServices();
+const FANS = ['account', 'follow/fansList'] as const;
+const COUNTER = ['ql_user_home', '点击用户菜单的数量'];
+
+function fansOf(pages: UserListItem[][]) {
+  services.on(...FANS, ({ fields }) => pageAnswer(pages[Number(fields.page) - 1] ?? []));
+}
+
+const open = () => render(<FansList />);
+const fanPages = () => services.pagesOf(...FANS);
+const counted = () => host.callsOf('RNTrackBridge', 'umengTrack');
+const endReached = () => fireEvent(screen.getByTestId('fans-list'), 'endReached');
+
+describe('fans list', () => {
+  it('an ordinary visit counts twice and asks page 2 right after page 1, before any scrolling', async () => {
+    fansOf([users(15, 1), users(15, 16)]);
+    await open();
+    await waitFor(() => expect(fanPages()).toEqual([1, 2]));
+    await screen.findByText('用户1');
+    expect(counted()).toEqual([COUNTER, COUNTER]);
+  });
+
+  it('keeps the spinner after a page with entries and shows the end text after the first empty page', async () => {
+    fansOf([users(15, 1), users(15, 16)]);
+    await open();
+    await waitFor(() => expect(fanPages()).toEqual([1, 2]));
+    await screen.findByText('用户1');
+    expect(screen.queryByText('我也是有底线的')).toBeNull();
+    await endReached();
+    await screen.findByText('我也是有底线的');
+    await endReached();
+    expect(fanPages()).toEqual([1, 2, 3]);
+  });
+
+  it('a failed page N toasts, offers the retry, and the retry asks page N again', async () => {
+    const pages = [users(15, 1), users(15, 16)];
+    let failures = 1;
+    services.on(...FANS, ({ fields }) => {
+      const page = Number(fields.page);
+      if (page === 2 && failures > 0) {
+        failures -= 1;
+        return failed('粉丝列表加载失败');
+      }
+      return pageAnswer(pages[page - 1] ?? []);
+    });
+    await open();
+    await screen.findByText('粉丝列表加载失败');
+    await fireEvent.press(screen.getByText('加载失败'));
+    await waitFor(() => expect(fanPages()).toEqual([1, 2, 2]));
+    await endReached();
+    await screen.findByText('我也是有底线的');
+  });
+
+  it('a failed first load shows the error view; its tap loads again, each view state counted', async () => {
+    services.on(...FANS, () => failed());
+    await open();
+    await screen.findByText('啊噢，网络状况不好');
+    expect(screen.getByText('网络不给力')).toBeTruthy();
+    fansOf([users(3, 1)]);
+    await fireEvent.press(screen.getByText('轻触屏幕重新加载'));
+    await screen.findByText('用户3');
+    // loading, error, loading again, the list.
+    expect(counted()).toHaveLength(4);
+  });
+
+  it('an empty first page shows "这里荒无人烟"', async () => {
+    fansOf([]);
+    await open();
+    await screen.findByText('这里荒无人烟');
+    expect(fanPages()).toEqual([1]);
+  });
+
+  it('a row opens the fan home page with uid and ip_url as given', async () => {
+    const [first, second] = users(2, 7);
+    fansOf([[first, { ...second, ip_url: null }]]);
+    await open();
+    await fireEvent.press(await screen.findByText('用户7'));
+    await fireEvent.press(screen.getByText('用户8'));
+    expect(host.callsOf('RNRouterBridge', 'toUserHomePageFromMyFansWith')).toEqual([
+      [7, ''],
+      [8, null],
+    ]);
+  });
+
+  it.each([
+    ['the router module', ['RNRouterBridge'], 'RNRouterBridge 不存在'],
+    [
+      'the user-page call',
+      ['RNRouterBridge', 'toUserHomePageFromMyFansWith'],
+      'toUserHomePageFromMyFansWith 方法不存在',
+    ],
+    ['the analytics module', ['RNTrackBridge'], 'RNTrackBridge 不存在'],
+    ['the counter call', ['RNTrackBridge', 'umengTrack'], 'umengTrack 方法不存在'],
+  ])('a host without %s logs it and the page goes on', async (_name, missing, line) => {
+    host.remove(...(missing as [string, string?]));
+    fansOf([users(1, 1)]);
+    await open();
+    await fireEvent.press(await screen.findByText('用户1'));
+    expect(console.error).toHaveBeenCalledWith(line);
+  });
+
+  it('the badges open the popup with every badge; the platform back closes it', async () => {
+    const [fan] = users(1, 1);
+    fansOf([[{ ...fan, user_icons: badges(5) }]]);
+    await open();
+    expect(await screen.findAllByTestId('user-badge')).toHaveLength(3);
+    await fireEvent.press(screen.getByTestId('user-badges'));
+    expect(screen.getAllByText(/^徽章\d$/)).toHaveLength(5);
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(screen.queryByText('徽章5')).toBeNull();
+  });
+});

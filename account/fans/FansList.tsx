@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatRefreshList } from 'qelto-rn-refresh';
+import { useThemeColors } from '@qelto/shared-kit';
+import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { getFansList } from '../../network/api';
+import { traceAction } from '../../track';
+import { QLToastView } from '../../views/QLToastView';
+import type { PagingPolicy } from '../paging/pagingModel';
+import { usePagedList } from '../paging/usePagedList';
+import type { UserListItem } from '../types';
+import { BadgePopup } from '../users/BadgePopup';
+import { failureMessage, readUserPage } from '../users/userPage';
+import { EmptyView } from './FansEmptyView';
+import { FansListCell } from './FansListCell';
+
+const POLICY: PagingPolicy = {
+  endsAtTotalPage: false,
+  spinnerAfterEntries: true,
+  failedRefreshOffersRetry: false,
+};
+
+const fetchPage = (page: number) =>
+  getFansList({ page }).then((answer) => readUserPage<UserListItem>(answer));
+
+const keyOf = (item: UserListItem, index: number) => `${item.uid}${index}`;
+
+const openHomePage = (item: UserListItem) =>
+  RNRouterBridge.callLogged('toUserHomePageFromMyFansWith', item.uid, item.ip_url);
+
+/** The logged-in user's fans. */
+export function FansListTableView(): React.JSX.Element {
+  const colors = useThemeColors();
+  const [toast, setToast] = useState('');
+  const [badgeUser, setBadgeUser] = useState<UserListItem | null>(null);
+  const showFailure = useCallback((error: unknown) => setToast(failureMessage(error)), []);
+  const list = usePagedList<UserListItem>({
+    fetchPage,
+    policy: POLICY,
+    initialView: 'loading',
+    onFailure: showFailure,
+    loadSecondPageAtOnce: true,
+  });
+  const { state, refresh, loadMore, setView } = list;
+
+  // Every view state, the first included, is counted; "loading" loads page 1.
+  useEffect(() => {
+    traceAction('ql_user_home', '点击用户菜单的数量');
+    if (state.view === 'loading') {
+      void refresh(true);
+    }
+  }, [state.view, refresh]);
+
+  const onRefreshing = useCallback(() => refresh(false), [refresh]);
+  const loadMoreData = useCallback((force?: boolean) => loadMore(force === true), [loadMore]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<UserListItem>) => (
+      <FansListCell item={item} onSelectedCell={openHomePage} onClickIcons={setBadgeUser} />
+    ),
+    [],
+  );
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.background01 }]}>
+      {state.view === 'nothing' ? (
+        <FlatRefreshList
+          testID="fans-list"
+          data={state.items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          refreshing={state.refreshing}
+          onRefreshing={onRefreshing}
+          loadMoreStatus={state.loadMoreStatus}
+          onLoadMore={loadMoreData}
+          windowSize={5}
+          maxToRenderPerBatch={10}
+        />
+      ) : (
+        <EmptyView emptyViewState={state.view} errorFunc={() => setView('loading')} />
+      )}
+      <QLToastView isVisible={toast !== ''} message={toast} timeoutFunc={() => setToast('')} />
+      <BadgePopup user={badgeUser} onClose={() => setBadgeUser(null)} />
+    </SafeAreaView>
+  );
+}
+
+export const FansList = FansListTableView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
