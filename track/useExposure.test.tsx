@@ -5,6 +5,7 @@ import { host } from '../jest/testHost';
 import { ExposureView, exposureViewabilityConfig, useExposure, type Exposure } from './index';
 import { layOut } from './testLayout';
 import type { WindowFrame } from './types';
+import { wait } from '../views/testTime';
 
 const frames: Record<string, WindowFrame | undefined> = {};
 let tracker: Exposure<View>;
@@ -45,12 +46,6 @@ function reports(): string[][] {
   return host
     .callsOf('RNTrackBridge', 'logModuleExposureTrack')
     .map(([list]) => (list as ReturnType<typeof row>[]).map((r) => r.customize.title));
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function scroll(viewable?: Parameters<Exposure<View>['onMeasureItem']>[0]) {

@@ -3,6 +3,7 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../jest/testHost';
 import { BottomSheet } from './BottomSheet';
+import { wait } from './testTime';
 
 // The Jest stand-in's native animation module ends every animation at once: the slide's timing
 // is checked on the script-side driver, as the web runs it.
@@ -12,12 +13,6 @@ const OPTIONS = ['解除拉黑', '举报'];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** An owner that holds the visibility and closes the sheet in `onClose`. */
 function Owner({

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QLAlertView, type QLAlertViewProps } from './QLAlertView';
+import { wait } from './testTime';
 
 type Props = Partial<QLAlertViewProps>;
 
@@ -141,12 +142,6 @@ describe('QLAlertView taps', () => {
 describe('QLAlertView overlay form', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  async function wait(ms: number) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  }
 
   it('fades in over 200 ms; taps within 200 ms of any property change do nothing', async () => {
     const backgroundAction = jest.fn();

@@ -3,6 +3,7 @@ import { Animated, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 import { QLLoadingView } from './QLLoadingView';
+import { wait } from './testTime';
 
 // The Jest stand-in's native animation module ends every animation at once: the turn's timing is
 // checked on the script-side driver, as the web runs it.
@@ -10,12 +11,6 @@ jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('QLLoadingView', () => {
   it('draws the triangle outline in its 24 by 25.76 box', async () => {

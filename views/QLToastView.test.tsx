@@ -1,15 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { QLToastView } from './QLToastView';
+import { wait } from './testTime';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('QLToastView', () => {
   it.each([
