@@ -61,8 +61,10 @@ function ScrollRefreshViewView(props: ScrollRefreshViewProps): React.JSX.Element
       <ScrollView
         {...props}
         {...iosHeaderProps(enableRefresh, refreshing, headerType, pull)}
-        {...iosLoadMoreProps(enableLoadMore, footerType, loadMore)}
-        {...{ mjLoadingMore: loadingMore, mjLoadAll: noMoreData }}
+        {...iosLoadMoreProps(enableLoadMore, footerType, loadMore, {
+          loadingMore,
+          loadAll: noMoreData,
+        })}
       >
         {children}
       </ScrollView>

@@ -31,14 +31,17 @@ export function iosHeaderProps(
   };
 }
 
+/** The native footer's wire; the scroll view also hands it its loading and all-loaded flags. */
 export function iosLoadMoreProps(
   enableLoadMore: boolean,
   footerType: string,
   onAsk: () => void,
+  flags?: { loadingMore: boolean; loadAll: boolean },
 ): IOSLoadMoreProps {
-  return {
+  const wire: IOSLoadMoreProps = {
     enableMJLoadMore: enableLoadMore,
     onMJLoadMore: () => onAsk(),
     mjFooterStyle: { footerType },
   };
+  return flags ? { ...wire, mjLoadingMore: flags.loadingMore, mjLoadAll: flags.loadAll } : wire;
 }
