@@ -4,10 +4,16 @@
  * it: `Name: Page,` in `registryPages`, and `route('Name', Page),` in `routeTable` (`route` from
  * './routeBars', which also holds the route's title and bar by name).
  */
+import { BlackList } from '../account/blacklist/BlackList';
+import { FansList } from '../account/fans/FansList';
 import type { RegistryRows, RouteTable } from './pageTables';
+import { route } from './routeBars';
 
 /** The pages that a root view opened without the router shows, by name, in this order. */
-export const registryPages: RegistryRows = {};
+export const registryPages: RegistryRows = {
+  FansList: FansList,
+  BlackList: BlackList,
+};
 
 /** The navigator's routes, in this order. */
-export const routeTable: RouteTable = [];
+export const routeTable: RouteTable = [route('FansList', FansList), route('BlackList', BlackList)];
