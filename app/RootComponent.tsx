@@ -24,7 +24,6 @@ import type { UpdateCallbacks } from '../platform/updater/withUpdates';
 import { componentRegistry } from './componentRegistry';
 import { PageNotFound } from './PageNotFound';
 import { drawPage, pageFields, type ComponentRegistry, type RouteTable } from './pageTables';
-import { routeTable } from './pages';
 import { RootApp } from './RootApp';
 import { globalStore } from './store/globalStore';
 
@@ -140,7 +139,7 @@ export class RootComponent extends React.Component<RootProps> implements UpdateC
           componentName={componentName}
           properties={properties}
           hideNavBar={hideNavBar}
-          routes={this.props.routes ?? routeTable}
+          routes={this.props.routes}
         />
       );
     }

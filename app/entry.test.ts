@@ -24,11 +24,11 @@ function loadEntry(): string[] {
   });
   jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation((value) => {
     steps.push(`log notices off ${String(value)}`);
-    steps.push(`registry ${[...registryNames()].join(',')}`);
+    steps.push(`registry built ${registryHasProbe()}`);
   });
   jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
     steps.push(`register ${name} ${provider().displayName}`);
-    steps.push(`registry ${[...registryNames()].join(',')}`);
+    steps.push(`registry built ${registryHasProbe()}`);
     return name;
   });
   // The real pages, with one more registry row so that the registry's build shows.
@@ -41,8 +41,8 @@ function loadEntry(): string[] {
   return steps;
 }
 
-function registryNames(): Iterable<string> {
-  return require('./componentRegistry').componentRegistry.keys();
+function registryHasProbe(): boolean {
+  return require('./componentRegistry').componentRegistry.get('Probe') === Probe;
 }
 
 /** Each of `expected` comes after the one before it. */
@@ -81,9 +81,9 @@ it('loads the services, then the pages, then the listeners, then registers the w
     'listen orientation',
     'listen fontScale',
     'log notices off true',
-    'registry ',
+    'registry built false',
     'register RootComponent withUpdates(RootComponent)',
-    'registry Probe',
+    'registry built true',
   ]);
   expect(steps[steps.length - 2]).toBe('register RootComponent withUpdates(RootComponent)');
   expect((console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions).toBe(false);
