@@ -1,6 +1,7 @@
 /**
- * The over-the-air updater as the page set sees it: restart control now; the root's wrapper joins
- * it. No hosted update service is reachable from here, so the updater only reports.
+ * The over-the-air updater as the page set sees it: restart control here, the root's wrapper in
+ * `withUpdates`, the update check in `updateService`. No hosted update service is reachable from
+ * here, so the check only reports.
  */
 
 let restartAllowed = true;
