@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native';
 import { host } from './testHost';
 
 /**
@@ -37,7 +38,9 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount while the console is still quiet, so unmount log lines stay out of the output.
+  await cleanup();
   jest.restoreAllMocks();
   const found = reactWarnings;
   reactWarnings = [];
