@@ -14,13 +14,17 @@ export function valueText(value: unknown): string {
 }
 
 const EXTRA_MARKS = /[!'()*]/g;
+const EXTRA_CODES: Record<string, string> = {
+  '!': '%21',
+  "'": '%27',
+  '(': '%28',
+  ')': '%29',
+  '*': '%2A',
+};
 
 /** The signature's value encoding: strict RFC 3986 (only letters, digits and - . _ ~ stay). */
 export function encodeValue(value: unknown): string {
-  return encodeURIComponent(valueText(value)).replace(
-    EXTRA_MARKS,
-    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return encodeURIComponent(valueText(value)).replace(EXTRA_MARKS, (mark) => EXTRA_CODES[mark]);
 }
 
 /** The wire form of a body: `key=value` pairs in the record's order, joined by "&". */
@@ -28,7 +32,7 @@ export function JSONToURLQuery(record?: Fields | null): string {
   if (!record) {
     return '';
   }
-  return Object.entries(record)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`)
+  return Object.keys(record)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(record[key]))}`)
     .join('&');
 }

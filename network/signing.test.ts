@@ -7,8 +7,10 @@ import { nodeSha1, referenceText, rfc3986 } from './testing/reference';
 const NOW_MS = 1700000000987;
 const TOKEN = 'TOKEN-SENTINEL-7f3a';
 const SECRET = 'SECRET-SENTINEL-91c2';
-const NONCE_BYTES = Array.from({ length: 24 }, (_v, i) => (i * 7) % 62);
-const NONCE = '07ELSZgnu18FMTahov29GNUb';
+const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+/** The fixed random source: draw i lands in the middle of character (7 i mod 62). */
+const DRAWS = Array.from({ length: 16 }, (_v, i) => (((i * 7) % 62) + 0.5) / 62);
+const NONCE = '07ELSZgnu18FMTah';
 
 /** The common keys in body order. */
 const IOS_ORDER = [
@@ -67,10 +69,8 @@ function loggedSigningText(): string {
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
-  jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T>(array: T) => {
-    (array as unknown as Uint8Array).set(NONCE_BYTES);
-    return array;
-  });
+  let draw = 0;
+  jest.spyOn(Math, 'random').mockImplementation(() => DRAWS[draw++ % DRAWS.length]);
   host.set('CommonParams', 'token', TOKEN);
   host.set('CommonParams', 'appSecret', SECRET);
 });
@@ -174,7 +174,7 @@ describe('getBody and makeSign', () => {
       token: TOKEN,
       qelto_appid: standInCommonParams.appId,
       qelto_timestamp: 1700000000,
-      qelto_nonce: NONCE.slice(0, 16),
+      qelto_nonce: NONCE,
       platform: 'ios',
     });
     expect(body).not.toHaveProperty('appSecret');
@@ -229,42 +229,32 @@ describe('getBody and makeSign', () => {
 });
 
 describe('requestParamEncryptValue', () => {
-  it('draws 16 of the 62 digits and letters, skipping bytes that would bias them', () => {
-    jest.mocked(globalThis.crypto.getRandomValues).mockImplementationOnce(<T>(array: T) => {
-      (array as unknown as Uint8Array).set([248, 255, 0, 61, 62, 247, 123, ...Array(17).fill(250)]);
-      return array;
-    });
-    // 0 -> "0", 61 -> "z", 62 -> "0", 247 -> "z" (247 % 62 = 61), 123 -> "z"; then the next draw.
-    expect(requestParamEncryptValue()).toBe(`0z0zz${NONCE.slice(0, 11)}`);
+  it.each([
+    [0, '0'],
+    [1 / 62, '1'],
+    [1 / 62 - 1e-12, '0'],
+    [61 / 62, 'z'],
+    [1 - 2 ** -53, 'z'],
+  ])('scales a draw of %d to %j, with no remainder taken', (value, ch) => {
+    jest.mocked(Math.random).mockReturnValue(value);
+    expect(requestParamEncryptValue()).toBe(ch.repeat(16));
   });
 
-  it('gives every character the same chance', () => {
-    jest.mocked(globalThis.crypto.getRandomValues).mockRestore();
+  it('draws 16 characters, each of the 62 equally often', () => {
+    jest.mocked(Math.random).mockRestore();
     const counts = new Map<string, number>();
     for (let i = 0; i < 4000; i += 1) {
-      for (const ch of requestParamEncryptValue()) {
+      const nonce = requestParamEncryptValue();
+      expect(nonce).toHaveLength(16);
+      for (const ch of nonce) {
         counts.set(ch, (counts.get(ch) ?? 0) + 1);
       }
     }
-    expect([...counts.keys()].sort().join('')).toBe(
-      '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz',
-    );
+    expect([...counts.keys()].sort().join('')).toBe(ALPHABET);
     // 64000 draws: about 1032 each; a biased or broken draw lands far outside this band.
     for (const count of counts.values()) {
       expect(count).toBeGreaterThan(850);
       expect(count).toBeLessThan(1220);
-    }
-  });
-
-  it('falls back to Math.random where the platform has no crypto', () => {
-    const saved = globalThis.crypto;
-    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
-    try {
-      jest.spyOn(Math, 'random').mockReturnValue(0.5);
-      // 0.5 * 256 = byte 128, 128 % 62 = 4.
-      expect(requestParamEncryptValue()).toBe('4'.repeat(16));
-    } finally {
-      Object.defineProperty(globalThis, 'crypto', { value: saved, configurable: true });
     }
   });
 });

@@ -12,27 +12,29 @@ import { encodeValue, valueText, type Fields } from './encoding';
 /** The body in sending order, `qelto_sign` last. */
 export type SignedBody = Fields & { qelto_sign: string };
 
-/** Body key and the host parameter it comes from, before the timestamp and the nonce. */
-const COMMON_PARAMS: ReadonlyArray<readonly [string, string]> = [
-  ['appVersion', 'appVersion'],
-  ['qlsh', 'qlsh'],
-  ['idfa', 'idfa'],
-  ['networkType', 'networkType'],
-  ['os', 'os'],
-  ['phoneModel', 'phoneModel'],
-  ['platform', 'platform'],
-  ['screenDensity', 'screenDensity'],
-  ['screenHeight', 'screenHeight'],
-  ['screenWidth', 'screenWidth'],
-  ['udid', 'udid'],
-  ['umengToken', 'umengToken'],
-  ['data_version', 'data_version'],
-  ['is_notification', 'is_notification'],
-  ['provider', 'provider'],
-  ['token', 'token'],
-  ['apiVersion', 'apiVersion'],
-  ['qelto_appid', 'appId'],
-];
+/** The host parameters of the body's first rows; each is sent under its own name but `appId`. */
+const COMMON_PARAMS = [
+  'appVersion',
+  'qlsh',
+  'idfa',
+  'networkType',
+  'os',
+  'phoneModel',
+  'platform',
+  'screenDensity',
+  'screenHeight',
+  'screenWidth',
+  'udid',
+  'umengToken',
+  'data_version',
+  'is_notification',
+  'provider',
+  'token',
+  'apiVersion',
+  'appId',
+] as const;
+
+const BODY_KEY: Partial<Record<string, string>> = { appId: 'qelto_appid' };
 
 /** Sent by Android hosts only, after the nonce. */
 const ANDROID_PARAMS = ['source', 'android_abi', 'imei'] as const;
@@ -40,8 +42,6 @@ const ANDROID_PARAMS = ['source', 'android_abi', 'imei'] as const;
 const SIGN_KEY = 'qelto_sign';
 const NONCE_LENGTH = 16;
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
-/** The largest multiple of 62 that fits a byte: bytes from here up are drawn again. */
-const BYTE_LIMIT = 256 - (256 % NONCE_ALPHABET.length);
 
 /** One host parameter, or `undefined` when the host lacks the module or the getter. */
 export function SafeGetParam(name: string): unknown {
@@ -52,28 +52,14 @@ function hostParam(name: string): unknown {
   return SafeGetParam(name) ?? '';
 }
 
-function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
-  if (webCrypto && typeof webCrypto.getRandomValues === 'function') {
-    webCrypto.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < count; i += 1) {
-      bytes[i] = Math.floor(Math.random() * 256);
-    }
-  }
-  return bytes;
-}
-
-/** The nonce: 16 characters, each of the 62 ASCII digits and letters equally likely. */
+/**
+ * The nonce: 16 characters, each of the 62 ASCII digits and letters equally likely (a scaled
+ * draw, not a remainder, so no character is favoured).
+ */
 export function requestParamEncryptValue(): string {
   let nonce = '';
-  while (nonce.length < NONCE_LENGTH) {
-    for (const byte of randomBytes(NONCE_LENGTH + 8)) {
-      if (byte < BYTE_LIMIT && nonce.length < NONCE_LENGTH) {
-        nonce += NONCE_ALPHABET[byte % NONCE_ALPHABET.length];
-      }
-    }
+  for (let i = 0; i < NONCE_LENGTH; i += 1) {
+    nonce += NONCE_ALPHABET[Math.floor(Math.random() * NONCE_ALPHABET.length)];
   }
   return nonce;
 }
@@ -104,8 +90,8 @@ export function makeSign(body: Fields, appSecret: string): string {
 export function getBody(fields?: Fields | null): SignedBody {
   const qelto_timestamp = Math.floor(Date.now() / 1000);
   const base: Fields = {};
-  for (const [key, name] of COMMON_PARAMS) {
-    base[key] = hostParam(name);
+  for (const name of COMMON_PARAMS) {
+    base[BODY_KEY[name] ?? name] = hostParam(name);
   }
   base.qelto_timestamp = qelto_timestamp;
   base.qelto_nonce = requestParamEncryptValue();
