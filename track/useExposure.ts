@@ -73,7 +73,7 @@ export function useExposure<C = View>(): Exposure<C> {
         }
         return answer;
       }),
-      measureItems(childRefs.current ?? []),
+      measureItems(Array.isArray(childRefs.current) ? childRefs.current : []),
     ]);
     if (!frame || !mounted.current) {
       return;
