@@ -65,6 +65,15 @@ describe('the wire', () => {
     expect(signatureHolds(got.fields, SECRET)).toBe(true);
   });
 
+  it("drops a caller qelto_sign: the wire carries the body's own signature, once", async () => {
+    await signedPost(URL_API_ACCOUNT, 'follow/fansList', { qelto_sign: 'forged', page: 1 });
+    const [got] = server.received;
+    expect(got.fields.filter(([key]) => key === 'qelto_sign')).toHaveLength(1);
+    expect(got.fields.slice(-2).map(([key]) => key)).toEqual(['page', 'qelto_sign']);
+    expect(got.body).not.toContain('forged');
+    expect(signatureHolds(got.fields, SECRET)).toBe(true);
+  });
+
   it('GET carries the signed fields and the query fields in the query, no body', async () => {
     await httpClient({
       baseURL: URL_API_ACCOUNT(),

@@ -57,6 +57,12 @@ export function createHttpClient(baseURL?: string): AxiosInstance {
   return client;
 }
 
+/** The caller's fields laid over the signed body; the body's own signature always stays. */
+function overSignedBody(body: Fields | undefined, fields: Fields | undefined): Fields {
+  const { qelto_sign: _callerSign, ...callerFields } = fields ?? {};
+  return { ...body, ...callerFields };
+}
+
 export function requestRejectInterceptor(error: unknown): Promise<never> {
   const record = isRecord(error) && requestStageFailures.has(error) ? error : requestNotMade(error);
   logger.error(REQUEST_ERROR_OPEN);
@@ -78,9 +84,9 @@ export function requestInterceptor(
     logger.log(REQUEST_CLOSE);
     const method = String(request.method ?? '').toLowerCase();
     if (method === 'post') {
-      request.data = { ...request.ql_body, ...request.data };
+      request.data = overSignedBody(request.ql_body, request.data);
     } else if (method === 'get') {
-      request.params = { ...request.ql_body, ...request.params };
+      request.params = overSignedBody(request.ql_body, request.params);
     }
     logger.log('最终请求配置：', toLogJSON(request));
     return request;

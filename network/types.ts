@@ -15,7 +15,7 @@ export interface RequestConfig {
   /** Extra request headers. */
   headers?: Record<string, string>;
   /** The signed common body that `getBody` made from the same caller fields. */
-  ql_body?: Fields;
+  ql_body: Fields;
 }
 
 /** Why a request failed: the service's `error` record, or one of the client's own. */
