@@ -19,15 +19,19 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   }
   if (value instanceof Error) {
     const out: Record<string, unknown> = { name: value.name, message: value.message };
-    for (const [key, item] of Object.entries(value)) {
+    const fields = value as unknown as Record<string, unknown>;
+    for (const key of Object.keys(fields)) {
       if (!SECRET_KEYS.has(key)) {
-        out[key] = redact(item, seen);
+        out[key] = redact(fields[key], seen);
       }
     }
     return out;
   }
+  // A plain key loop: this runs on every request's log records.
   const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
     if (!SECRET_KEYS.has(key) && typeof item !== 'function') {
       out[key] = redact(item, seen);
     }
