@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => {
       minify: !development,
       sourcemap: true,
       chunkSizeWarningLimit: 8000,
+      // Pictures keep their names in the page (day and night variants are told apart by name).
+      assetsInlineLimit: 0,
       rolldownOptions: {
         shimMissingExports: true,
         moduleTypes: { '.js': 'jsx' },

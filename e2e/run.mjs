@@ -2,7 +2,7 @@ import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium, phoneContextOptions } from './lib/browser.mjs';
-import { registeredTests, watchConsole, withTimeout } from './lib/harness.mjs';
+import { Skipped, registeredTests, watchConsole, withTimeout } from './lib/harness.mjs';
 import { buildSimulator, startServer } from './lib/server.mjs';
 import { createSim } from './lib/sim.mjs';
 
@@ -61,6 +61,9 @@ async function runOne(browser, address, one) {
       throw new Error(found.join('\n'));
     }
   } catch (error) {
+    if (error instanceof Skipped) {
+      throw error;
+    }
     const found = problems();
     const shot = join(screenshots, `${safeName(`${one.file}-${one.name}`)}.png`);
     await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
@@ -89,6 +92,7 @@ async function main() {
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
   try {
     for (const one of tests) {
       const started = Date.now();
@@ -97,6 +101,11 @@ async function main() {
         passed += 1;
         console.log(`  ok    ${one.file} › ${one.name} (${Date.now() - started} ms)`);
       } catch (error) {
+        if (error instanceof Skipped) {
+          skipped += 1;
+          console.log(`  skip  ${one.file} › ${one.name}: ${error.message}`);
+          continue;
+        }
         failed += 1;
         console.log(`  FAIL  ${one.file} › ${one.name}\n${String(error.stack ?? error)}\n`);
       }
@@ -106,6 +115,9 @@ async function main() {
     await server.stop();
   }
   console.log(`\n${passed} passed, ${failed} failed`);
+  if (skipped > 0) {
+    console.log(`(${skipped} skipped)`);
+  }
   process.exitCode = failed > 0 ? 1 : 0;
 }
 

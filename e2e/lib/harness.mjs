@@ -4,12 +4,21 @@
  * and its fixtures `{ page, context, sim, address }`. A page error, or a React warning in the
  * browser console, fails the test; a failed test leaves a screenshot in e2e/screenshots/.
  *
+ * A test that calls `skip(reason)` counts as skipped, not failed.
+ *
  * options: `platform` ("ios" or "android", the viewport's phone), `timeoutMs` (default 60000),
  * `allowConsole` (patterns of console errors the test expects), `browser: false` (a test that
  * only needs the server address).
  */
 
 const registered = [];
+
+/** Thrown by `skip(reason)`: the test does not apply (yet), e.g. its page has not been built. */
+export class Skipped extends Error {}
+
+export function skip(reason) {
+  throw new Skipped(reason);
+}
 
 export function test(name, fn, options = {}) {
   registered.push({ name, fn, options });

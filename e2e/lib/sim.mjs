@@ -43,13 +43,29 @@ export function createSim(page, address) {
     root,
     address: (params) => simAddress(address, params),
 
-    /** Opens a root view and waits until the page set has drawn into it. */
+    /**
+     * Opens a root view and waits until the page set has drawn into it; a page error on the way
+     * fails at once.
+     */
     async open(params = {}) {
-      await page.goto(simAddress(address, params));
-      await page.waitForFunction(() => {
-        const frame = document.getElementById('sim-root');
-        return Boolean(frame && frame.childElementCount > 0 && window.__host);
+      let failed;
+      const crashed = new Promise((_, reject) => {
+        failed = (error) => reject(new Error(`the page failed while opening: ${error.message}`));
+        page.once('pageerror', failed);
       });
+      try {
+        await page.goto(simAddress(address, params));
+        await Promise.race([
+          crashed,
+          page.waitForFunction(() => {
+            const frame = document.getElementById('sim-root');
+            return Boolean(frame && frame.childElementCount > 0 && window.__host);
+          }),
+        ]);
+      } finally {
+        page.off('pageerror', failed);
+        crashed.catch(() => undefined);
+      }
     },
 
     /** Text on the phone's screen, matched exactly. */

@@ -5,6 +5,7 @@ import type { StandInHost } from '../host';
 import { ControlPanel } from './panel/ControlPanel';
 import { PageIndex } from './PageIndex';
 import { PHONES } from './phone';
+import { providePhoneContainer } from './phoneContainer';
 import type { SimParams } from './params';
 import { ROOT_COMPONENT, startupPropertiesOf } from './startup';
 
@@ -46,6 +47,7 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
   } else if (params.propertiesError) {
     createRoot(root).render(<ProblemView text={params.propertiesError} />);
   } else {
+    providePhoneContainer(params.platform);
     AppRegistry.runApplication(ROOT_COMPONENT, {
       rootTag: root,
       initialProps: startupPropertiesOf(params),
