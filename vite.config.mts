@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -24,12 +24,45 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * Exports react-native-web lacks whose users cope: the stack navigator guards InteractionManager,
+ * react-native-svg reaches TurboModuleRegistry only in a native press handler. Other missing
+ * exports are worth seeing.
+ */
+const KNOWN_MISSING = ['InteractionManager', 'TurboModuleRegistry'];
+
+const PICTURE_REQUIRE = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|svg))\1\s*\)/g;
+
+/**
+ * The page set takes pictures the React Native way, `require('../image/x.png')`. The dev server
+ * serves modules as they are, where `require` does not exist: each such picture becomes an
+ * import of the picture (the build gets the same, so both serve alike).
+ */
+function picturesByRequire(): Plugin {
+  return {
+    name: 'qelto-pictures-by-require',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      const imports: string[] = [];
+      const rewritten = code.replace(PICTURE_REQUIRE, (_match, _quote, path: string) => {
+        const name = `__picture${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        return name;
+      });
+      return imports.length > 0 ? { code: `${imports.join('\n')}\n${rewritten}`, map: null } : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const development = mode !== 'production';
   return {
     root: fileURLToPath(new URL('./simulator/web', import.meta.url)),
     publicDir: false,
-    plugins: [react()],
+    plugins: [picturesByRequire(), react()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
@@ -43,6 +76,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         resolve: { extensions },
         moduleTypes: { '.js': 'jsx' },
+        shimMissingExports: true,
       },
     },
     build: {
@@ -56,6 +90,13 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         shimMissingExports: true,
         moduleTypes: { '.js': 'jsx' },
+        onLog(level, log, handler) {
+          const known = KNOWN_MISSING.some((name) => log.message.includes(`"${name}"`));
+          if (log.code === 'SHIMMED_EXPORT' && known) {
+            return;
+          }
+          handler(level, log);
+        },
       },
     },
     server: {

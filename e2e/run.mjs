@@ -13,7 +13,9 @@ import { createSim } from './lib/sim.mjs';
  *   npm run test:e2e                 all tests
  *   npm run test:e2e -- night back   the tests whose file or name holds one of the words
  *
- * E2E_NO_BUILD=1 serves the build as it is; E2E_SKIP_CLONE=1 leaves out the fresh-clone test.
+ * E2E_NO_BUILD=1 serves the build as it is; E2E_DEV=1 runs the tests against the dev server
+ * (`npm start`'s way of serving) instead of a build; E2E_SKIP_CLONE=1 leaves out the fresh-clone
+ * test.
  */
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -85,10 +87,11 @@ async function main() {
   }
   await rm(screenshots, { recursive: true, force: true });
   await mkdir(screenshots, { recursive: true });
-  if (process.env.E2E_NO_BUILD !== '1') {
+  const dev = process.env.E2E_DEV === '1';
+  if (!dev && process.env.E2E_NO_BUILD !== '1') {
     await buildSimulator();
   }
-  const server = await startServer();
+  const server = await startServer(dev ? { args: ['simulator/serve.mjs'] } : {});
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;

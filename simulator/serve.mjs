@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServices } from './services/app.mjs';
+import { listen } from './services/listen.mjs';
 import { ensureSessionCookie } from './services/sessions.mjs';
 
 /**
@@ -86,8 +87,8 @@ if (!fromDist) {
   pages = await devMiddleware(server);
 }
 
-server.listen(port, hostName, () => {
-  const address = `http://${hostName}:${server.address().port}/`;
+listen(server, port, hostName, (actualPort) => {
+  const address = `http://${hostName}:${actualPort}/`;
   console.log(`Simulator: ${address}`);
   console.log(`Stand-in services: ${address}services/`);
 });

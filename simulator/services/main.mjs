@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import { createServices } from './app.mjs';
+import { listen } from './listen.mjs';
 
 /** The stand-in services alone: http://127.0.0.1:4401/services/ (port from `PORT`). */
 
@@ -14,8 +15,8 @@ const server = createServer(async (req, res) => {
   }
 });
 
-server.listen(port, host, () => {
-  const address = `http://${host}:${server.address().port}/services`;
+listen(server, port, host, (actualPort) => {
+  const address = `http://${host}:${actualPort}/services`;
   console.log(`Stand-in services: ${address}/ (handlers: ${services.registry.keys().length})`);
   console.log(`Point the simulator at them with ?services=${encodeURIComponent(address)}`);
 });
