@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { eventually, test } from './lib/harness.mjs';
 import { startServer } from './lib/server.mjs';
 import { createSim } from './lib/sim.mjs';
+import { parseForm, signingText } from '../simulator/services/signature.mjs';
 
 // Values whose encodings differ between the body and the signing text: space, brackets, star,
 // quote, exclamation mark and tilde, and Chinese text.
@@ -134,3 +135,40 @@ test('`services` points the page set at stand-in services that run alone', async
     await alone.stop();
   }
 });
+
+// The services' reading of the signing rules, by example (no browser needed).
+const SIGNING = [
+  [
+    'page sorts between os and phoneModel',
+    { phoneModel: 'X', page: '1', os: '17.5' },
+    'os=17.5&page=1&phoneModel=X',
+  ],
+  ['upper case, then "_", then lower case', { b: '1', _c: '3', A: '2' }, 'A=2&_c=3&b=1'],
+  [
+    'values in RFC 3986, keys as they are',
+    { note: "a b(c)*d'e!f~g" },
+    'note=a%20b%28c%29%2Ad%27e%21f~g',
+  ],
+  ['Chinese as its UTF-8 bytes', { k: '黑' }, 'k=%E9%BB%91'],
+  ['the signature is not signed', { qelto_sign: 'f00', a: '' }, 'a='],
+];
+
+for (const [what, fields, pairs] of SIGNING) {
+  test(
+    `signing text: ${what}`,
+    async () => {
+      assert.equal(signingText(fields, 'sec ret'), `${pairs}&qelto_appsecret=sec ret`);
+    },
+    { browser: false },
+  );
+}
+
+test(
+  'form bodies: a plus stays a plus, a repeated key keeps its last value, bad escapes fail',
+  async () => {
+    assert.deepEqual(parseForm('a=1+2&b=%20&a=3&c'), { a: '3', b: ' ', c: '' });
+    assert.equal(parseForm('a=%E9%BB'), undefined);
+    assert.deepEqual(parseForm(''), {});
+  },
+  { browser: false },
+);
