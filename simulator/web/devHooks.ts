@@ -1,6 +1,8 @@
 import * as baseURLs from '../../network/baseURLs';
 import { signedPost } from '../../network/request';
 import type { Fields } from '../../network/encoding';
+import { componentRegistry } from '../../app/componentRegistry';
+import { routeTable } from '../../app/pages';
 
 /** The base-URL function of each service name of the simulator's addresses. */
 const BASE_URL_OF: Record<string, () => string> = {
@@ -17,10 +19,16 @@ const BASE_URL_OF: Record<string, () => string> = {
 };
 
 /**
- * `window.__sim.request(service, path, fields)`: a signed request through the page set's own
- * network layer, as an API function sends it; for the browser tests and the console.
+ * For the browser tests and the console:
+ * - `window.__sim.request(service, path, fields)`: a signed request through the page set's own
+ *   network layer, as an API function sends it;
+ * - `window.__sim.pageTables()`: the names of the registry and of the route table, in order.
  */
 export function installDevHooks(): void {
+  window.__sim.pageTables = () => ({
+    registry: [...componentRegistry.keys()],
+    routes: routeTable.map((route) => route.name),
+  });
   window.__sim.request = (service: string, path: string, fields?: Fields) => {
     const baseURLOf = BASE_URL_OF[service];
     if (!baseURLOf) {
