@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import * as baseURLs from '../../network/baseURLs';
 import { signedPost } from '../../network/request';
 import type { Fields } from '../../network/encoding';
@@ -22,9 +23,11 @@ const BASE_URL_OF: Record<string, () => string> = {
  * For the browser tests and the console:
  * - `window.__sim.request(service, path, fields)`: a signed request through the page set's own
  *   network layer, as an API function sends it;
- * - `window.__sim.pageTables()`: the names of the registry and of the route table, in order.
+ * - `window.__sim.pageTables()`: the names of the registry and of the route table, in order;
+ * - `window.__sim.nativeModules`: the host modules as the page set sees them, to call by hand.
  */
 export function installDevHooks(): void {
+  window.__sim.nativeModules = NativeModules;
   window.__sim.pageTables = () => ({
     registry: [...componentRegistry.keys()],
     routes: routeTable.map((route) => route.name),
