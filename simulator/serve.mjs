@@ -35,7 +35,15 @@ const TYPES = {
 /** A file of the build; paths without a file of their own get the page. */
 async function serveDist(req, res) {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-  let file = normalize(join(distRoot, decodeURIComponent(pathname)));
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Bad address\n');
+    return;
+  }
+  let file = normalize(join(distRoot, decoded));
   if (!file.startsWith(distRoot + sep)) {
     file = join(distRoot, 'index.html');
   }
