@@ -13,7 +13,9 @@ export const PHONES: Record<HostOS, { width: number; height: number; model: stri
  */
 export function playPhone(os: HostOS): void {
   const { width, height } = PHONES[os];
-  const measure = () => ({
+  // One record for the phone's life: readers that compare records (useWindowDimensions) must see
+  // the same one until the window really changes.
+  const measured = Object.freeze({
     width,
     height,
     scale: window.devicePixelRatio || 1,
@@ -23,6 +25,6 @@ export function playPhone(os: HostOS): void {
     if (dimension !== 'window' && dimension !== 'screen') {
       throw new Error(`No dimension set for key ${String(dimension)}`);
     }
-    return measure();
+    return measured;
   }) as typeof Dimensions.get;
 }
