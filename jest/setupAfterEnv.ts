@@ -10,12 +10,13 @@ const REACT_WARNING =
   /not wrapped in act|unique "key" prop|Encountered two children with the same key|Can't perform a React state update|Cannot update a component|Maximum update depth|Each child in a list|Failed prop type|React does not recognize|Unknown event handler|Warning: /;
 
 /**
- * The list library renders its cells in batches from its own timers; such a batch can land while
- * a test awaits something else. That update is the library's, not the page's, and says nothing
- * about the code under test.
+ * Two libraries draw from their own timers: the list renders its cells in batches, and Animated
+ * moves a running animation frame by frame. Such a frame or batch can land while a test awaits
+ * something else, or while the test's tree unmounts. The update is the library's, not the page's,
+ * and says nothing about the code under test.
  */
-function isListBatchUpdate(text: string): boolean {
-  return /not wrapped in act/.test(text) && /\bVirtualizedList\b/.test(text);
+function isLibraryFrameUpdate(text: string): boolean {
+  return /not wrapped in act/.test(text) && /\b(VirtualizedList|Animated\([A-Za-z]+\))/.test(text);
 }
 
 const showLogs = process.env.SHOW_LOGS === '1';
@@ -38,7 +39,7 @@ beforeEach(() => {
   const originalError = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const text = args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ');
-    if (REACT_WARNING.test(text) && !isListBatchUpdate(text)) {
+    if (REACT_WARNING.test(text) && !isLibraryFrameUpdate(text)) {
       reactWarnings.push(text);
       originalError(...args);
     } else if (showLogs) {
