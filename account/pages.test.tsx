@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import '../app/hostEvents';
 import { registryOf } from '../app/pageTables';
 import { registryPages } from '../app/pages';
@@ -27,6 +27,8 @@ describe('the account user lists as the host opens them', () => {
     await render(<RootComponent useRouter componentName={name} />);
     expect(await screen.findByText(user)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+    // The stack lays its screen out from its own timers; close the page inside act.
+    await act(async () => screen.unmount());
   });
 
   it.each([

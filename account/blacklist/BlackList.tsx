@@ -10,6 +10,7 @@ import { QLEmptyView } from '../../views/QLEmptyView';
 import { QLToastView } from '../../views/QLToastView';
 import type { BlackListEntry } from '../types';
 import { BadgePopup } from '../users/BadgePopup';
+import { USER_LIST_WINDOW } from '../users/listWindow';
 import { BlackListRow } from './BlackListRow';
 import { ScopeDialog } from './ScopeDialog';
 import { useBlackList } from './useBlackList';
@@ -50,8 +51,7 @@ export function BlackListPage({ themeScheme, orientation }: BlackListProps): Rea
             headerType="qlHeader"
             loadMoreStatus={paging.loadMoreStatus}
             onLoadMore={page.onLoadMore}
-            windowSize={5}
-            maxToRenderPerBatch={10}
+            {...USER_LIST_WINDOW}
           />
           <QLAlertView
             isVisible={dialog !== null}

@@ -11,6 +11,7 @@ import type { PagingPolicy } from '../paging/pagingModel';
 import { usePagedList } from '../paging/usePagedList';
 import type { UserListItem } from '../types';
 import { BadgePopup } from '../users/BadgePopup';
+import { USER_LIST_WINDOW } from '../users/listWindow';
 import { failureMessage, readUserPage } from '../users/userPage';
 import { EmptyView } from './FansEmptyView';
 import { FansListCell } from './FansListCell';
@@ -73,8 +74,7 @@ export function FansListTableView(): React.JSX.Element {
           onRefreshing={onRefreshing}
           loadMoreStatus={state.loadMoreStatus}
           onLoadMore={loadMoreData}
-          windowSize={5}
-          maxToRenderPerBatch={10}
+          {...USER_LIST_WINDOW}
         />
       ) : (
         <EmptyView emptyViewState={state.view} errorFunc={() => setView('loading')} />
