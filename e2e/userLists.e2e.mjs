@@ -1,6 +1,6 @@
 /* global window -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
-import { eventually, skip, test } from './lib/harness.mjs';
+import { eventually, test } from './lib/harness.mjs';
 
 /**
  * The black list and the fans list, first to last: the pages ask the stand-in services through
@@ -12,7 +12,11 @@ const END = '我也是有底线的';
 const REMOVED = '已将TA移出黑名单';
 const ROWS = '[data-testid^="black-row-"]';
 
-/** Scrolls the list down until its end text shows; gives the pages the services were asked. */
+/**
+ * Scrolls the list down until it rests with its end text on the screen (the list draws its rows
+ * in batches and can still move after the text first shows); gives the pages the services were
+ * asked.
+ */
 async function scrollToEnd(page, sim) {
   const list = page.getByTestId('black-list');
   await list.waitFor();
@@ -24,13 +28,12 @@ async function scrollToEnd(page, sim) {
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 1500);
-      await page.evaluate(() => window.scrollTo(0, 0));
+      await scrollingStopped(page);
       const end = await sim.text(END).boundingBox({ timeout: 1000 });
       assert.ok(end && end.y + end.height <= box.y + box.height, 'the end text is on the screen');
     },
-    { timeoutMs: 20000, what: 'the end of the black list' },
+    { timeoutMs: 30000, what: 'the end of the black list' },
   );
-  await scrollingStopped(page);
   const requests = await sim.services.requests();
   return requests.filter((one) => one.path === 'follow/defriendList').map((one) => one.fields.page);
 }
@@ -75,12 +78,6 @@ async function expectGoneAfterReload(page, sim, uid) {
 test(
   'Android: through all pages of the black list, unblock from the sheet, still gone after a reload',
   async ({ page, sim }) => {
-    const loops = [];
-    page.on('pageerror', (error) => {
-      if (/Maximum update depth/.test(error.message)) {
-        loops.push(error.message);
-      }
-    });
     await sim.services.reset();
     await sim.open({ component: 'BlackList', useRouter: true, platform: 'android' });
     assert.deepEqual(await scrollToEnd(page, sim), ['1', '2', '3']);
@@ -92,15 +89,7 @@ test(
     await page.waitForTimeout(900);
     await page.mouse.up();
     // The sheet is a modal window, drawn outside the root view.
-    const remove = page.getByText('从黑名单移除', { exact: true });
-    await remove.waitFor({ timeout: 5000 }).catch(() => undefined);
-    if ((await remove.count()) === 0 && loops.length > 0) {
-      skip(
-        'the action sheet cannot open in the simulator: its window measure (Dimensions.get in ' +
-          'simulator/web/phone.ts) gives a new record on every call, so useWindowDimensions loops',
-      );
-    }
-    await remove.click();
+    await page.getByText('从黑名单移除', { exact: true }).click();
     await sim.text(REMOVED).waitFor();
     await eventually(async () => assert.equal(await row.count(), 0), { what: 'the row leaving' });
     const [sent] = (await sim.services.requests()).filter((one) => one.path === 'follow/defriend');
