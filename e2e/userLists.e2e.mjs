@@ -1,5 +1,6 @@
 /* global window -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
+import usersHandlers from '../simulator/services/handlers/account-users.mjs';
 import { eventually, test } from './lib/harness.mjs';
 
 /**
@@ -160,3 +161,69 @@ test('a fans-list row asks the host for the fan home page', async ({ page, sim }
   const counted = await sim.callsOf('RNTrackBridge', 'umengTrack');
   assert.deepEqual(counted[0].args, ['ql_user_home', '点击用户菜单的数量']);
 });
+
+// The stand-in services' user lists, handler by handler (no browser needed).
+function handlerContext() {
+  const states = new Map();
+  const context = (fields) => ({
+    fields,
+    asset: (path) => `http://sim.test/services/assets/${path}`,
+    state: (name, init) => {
+      if (!states.has(name)) {
+        states.set(name, init(context({})));
+      }
+      return states.get(name);
+    },
+  });
+  const [list, action, fans] = usersHandlers;
+  return {
+    list: (page) => list.handle(context({ page: String(page) })).data,
+    act: (fields) => action.handle(context(fields)),
+    fans: (page) => fans.handle(context({ page: String(page) })).data,
+  };
+}
+
+test(
+  'stand-in black list: pages of 15 with a page count, unblocking removes, a scope change is kept',
+  async () => {
+    const services = handlerContext();
+    const first = services.list(1);
+    assert.deepEqual([first.datalist.length, first.total_page], [15, 3]);
+    assert.equal(services.list(3).datalist.length, 10);
+    assert.equal(services.list(4).datalist.length, 0);
+    const [one, two] = first.datalist;
+    assert.deepEqual(services.act({ passive_uid: String(one.uid), limit_type: '1,3' }).data, {
+      message: '屏蔽范围已更新',
+    });
+    assert.deepEqual(services.list(1).datalist[0].defriend_relation, {
+      is_not_look_moment: 1,
+      is_not_allow_interaction: 0,
+      is_not_allow_follow: 1,
+    });
+    assert.equal(services.act({ passive_uid: String(two.uid), limit_type: '' }).success, true);
+    const after = services.list(1);
+    assert.equal(after.total, 39);
+    assert.ok(after.datalist.every((user) => user.uid !== two.uid));
+    assert.equal(
+      services.act({ passive_uid: String(two.uid), limit_type: '' }).error.message,
+      '该用户不在黑名单中',
+    );
+    assert.equal(
+      services.act({ passive_uid: String(one.uid), limit_type: '1,4' }).error.message,
+      '屏蔽范围有误',
+    );
+  },
+  { browser: false },
+);
+
+test(
+  'stand-in fans list: 37 fans in pages of 15, an empty page after the last',
+  async () => {
+    const services = handlerContext();
+    assert.deepEqual(
+      [1, 2, 3, 4].map((page) => services.fans(page).datalist.length),
+      [15, 15, 7, 0],
+    );
+  },
+  { browser: false },
+);
