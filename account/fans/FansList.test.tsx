@@ -79,6 +79,17 @@ describe('fans list', () => {
     expect(fanPages()).toEqual([1]);
   });
 
+  it('a pull-to-refresh whose page 1 is empty shows the empty view and asks no page 2', async () => {
+    let pages = [users(3, 1)];
+    services.on(...FANS, ({ fields }) => pageAnswer(pages[Number(fields.page) - 1] ?? []));
+    await open();
+    await screen.findByText('我也是有底线的');
+    pages = [];
+    await fireEvent(screen.getByTestId('fans-list'), 'MJRefresh');
+    await screen.findByText('这里荒无人烟');
+    expect(fanPages()).toEqual([1, 2, 1]);
+  });
+
   it('a row opens the fan home page with uid and ip_url as given', async () => {
     const [first, second] = users(2, 7);
     fansOf([[first, { ...second, ip_url: null }]]);
