@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -31,38 +31,12 @@ const extensions = [
  */
 const KNOWN_MISSING = ['InteractionManager', 'TurboModuleRegistry'];
 
-const PICTURE_REQUIRE = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|svg))\1\s*\)/g;
-
-/**
- * The page set takes pictures the React Native way, `require('../image/x.png')`. The dev server
- * serves modules as they are, where `require` does not exist: each such picture becomes an
- * import of the picture (the build gets the same, so both serve alike).
- */
-function picturesByRequire(): Plugin {
-  return {
-    name: 'qelto-pictures-by-require',
-    enforce: 'pre',
-    transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) {
-        return null;
-      }
-      const imports: string[] = [];
-      const rewritten = code.replace(PICTURE_REQUIRE, (_match, _quote, path: string) => {
-        const name = `__picture${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(path)};`);
-        return name;
-      });
-      return imports.length > 0 ? { code: `${imports.join('\n')}\n${rewritten}`, map: null } : null;
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const development = mode !== 'production';
   return {
     root: fileURLToPath(new URL('./simulator/web', import.meta.url)),
     publicDir: false,
-    plugins: [picturesByRequire(), react()],
+    plugins: [react()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

@@ -2,15 +2,19 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QText, WhiteSpace } from '@qelto/shared-kit';
 import { SCOPE_ROWS, type BlockScope, type ScopeFlag } from './blockScope';
+import selectedDay from '../../image/icon_selected.png';
+import unselectedDay from '../../image/icon_unselected.png';
+import selectedNight from '../../image/icon_selected_night.png';
+import unselectedNight from '../../image/icon_unselected_night.png';
 
 const PICTURES = {
   light: {
-    on: require('../../image/icon_selected.png'),
-    off: require('../../image/icon_unselected.png'),
+    on: selectedDay,
+    off: unselectedDay,
   },
   night: {
-    on: require('../../image/icon_selected_night.png'),
-    off: require('../../image/icon_unselected_night.png'),
+    on: selectedNight,
+    off: unselectedNight,
   },
 };
 

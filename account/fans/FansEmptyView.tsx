@@ -3,15 +3,19 @@ import { Image, StyleSheet } from 'react-native';
 import { useThemeScheme } from '@qelto/shared-kit';
 import { QLEmptyView } from '../../views/QLEmptyView';
 import type { ViewState } from '../paging/pagingModel';
+import networkDay from '../../image/chahua_none_network.png';
+import networkNight from '../../image/chahua_none_network_night.png';
+import nobodyDay from '../../image/chahua_none_new.png';
+import nobodyNight from '../../image/chahua_none_user_night.png';
 
 const PICTURES = {
   error: {
-    day: require('../../image/chahua_none_network.png'),
-    night: require('../../image/chahua_none_network_night.png'),
+    day: networkDay,
+    night: networkNight,
   },
   empty: {
-    day: require('../../image/chahua_none_new.png'),
-    night: require('../../image/chahua_none_user_night.png'),
+    day: nobodyDay,
+    night: nobodyNight,
   },
 };
 

@@ -2,6 +2,8 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { deviceInfo, QText, useThemeColors, useThemeScheme } from '@qelto/shared-kit';
 import type { UserIcon } from '../types';
+import closeDay from '../../image/icon_close.png';
+import closeNight from '../../image/icon_close_night.png';
 
 export interface AuthorIconsViewProps {
   onClose?: () => void;
@@ -84,14 +86,7 @@ export function AuthorIconsView({
           onPress={onClose}
           style={styles.close}
         >
-          <Image
-            source={
-              dark
-                ? require('../../image/icon_close_night.png')
-                : require('../../image/icon_close.png')
-            }
-            style={styles.closePicture}
-          />
+          <Image source={dark ? closeNight : closeDay} style={styles.closePicture} />
         </Pressable>
       </Pressable>
     </Pressable>

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+import spinnerDay from '../image/ic_loading_indicator.png';
+import spinnerNight from '../image/ic_loading_indicator_night.png';
 
 /** The spinner's day and night pictures. */
 export const spinnerPictures: Record<'day' | 'night', ImageSourcePropType> = {
-  day: require('../image/ic_loading_indicator.png'),
-  night: require('../image/ic_loading_indicator_night.png'),
+  day: spinnerDay,
+  night: spinnerNight,
 };
