@@ -81,7 +81,7 @@ async function runOne(browser, address, one) {
 async function main() {
   const tests = await collect();
   if (tests.length === 0) {
-    console.log('0 passed, 0 failed\nno test ran');
+    console.log('browser tests: 0 passed, 0 failed\nno test ran');
     process.exitCode = 1;
     return;
   }
@@ -117,7 +117,7 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  console.log(`\n${passed} passed, ${failed} failed`);
+  console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
   if (skipped > 0) {
     console.log(`(${skipped} skipped)`);
   }
