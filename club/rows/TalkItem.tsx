@@ -54,7 +54,7 @@ export const TalkItem = React.memo(function TalkItem({
     end = (
       <RowLink
         text="去编辑"
-        onPress={() => RNRouterBridge.call('toTalkCreatorPage', detail.club_id, 0, item.talk_id)}
+        onPress={() => RNRouterBridge.toTalkCreatorPage.ifPresent(detail.club_id, 0, item.talk_id)}
       />
     );
   } else if (live && !item.is_publisher) {

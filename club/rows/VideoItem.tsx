@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { QText, useThemeColors } from '@qelto/shared-kit';
-import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { RNRouterBridge, type EditVideoRecord } from '../../host/RNRouterBridge';
 import type { ShortVideoRow } from '../api/types';
 import { Counters, RowFrame, RowLink, StatusLine, useScale } from './RowParts';
 import { ITEM_LIVE, ITEM_TO_EDIT, ROW_KINDS, type RowContext } from './rowKinds';
@@ -19,7 +19,7 @@ export interface VideoItemProps {
  * column, as in the creator center), the row's title as `name`, its other fields as they are, and
  * the video's id as text.
  */
-export function editVideoRecord(item: ShortVideoRow, context: RowContext) {
+export function editVideoRecord(item: ShortVideoRow, context: RowContext): EditVideoRecord {
   return {
     club_id: String(context.club_id ?? ''),
     shorts_column_id: context.shorts_column_id ? String(context.shorts_column_id) : '0',
@@ -58,7 +58,7 @@ export const VideoItem = React.memo(function VideoItem({
     end = (
       <RowLink
         text="去编辑"
-        onPress={() => RNRouterBridge.call('toEditVideo', editVideoRecord(item, detail))}
+        onPress={() => RNRouterBridge.toEditVideo.ifPresent(editVideoRecord(item, detail))}
       />
     );
   } else if (live) {

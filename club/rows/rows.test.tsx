@@ -10,22 +10,33 @@ import {
 } from '@testing-library/react-native';
 import { palette } from '@qelto/shared-kit';
 import { host } from '../../jest/testHost';
-import { localServicesForTests } from '../../network/testing/localServer';
+import { fakeServices, failed } from '../../testing/services';
 import type { TalkRow } from '../api/types';
 import { briefRow, talkRow, videoRow } from '../testing/records';
 import { BriefItem, TalkItem, VideoItem, type RowContext } from './index';
 
-const server = localServicesForTests();
+const services = fakeServices();
 
 const CENTER: RowContext = { club_id: 3001 };
 const OPEN = ['RNRouterBridge', 'handleURLLinkTransitionWithoutParameter'] as const;
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 const opened = () => host.callsOf(...OPEN);
+const MARK_FIELDS = [
+  'object_type',
+  'object_id',
+  'column_object_type',
+  'column_object_id',
+  'club_id',
+  'behavior_type_ids',
+];
+/** The read marks sent, their fields in the order sent, the common body left out. */
 const readMarks = () =>
-  server.received
-    .filter((one) => one.path === '/services/club/v1/clubManage/contentMsgRead')
-    .map((one) => Object.fromEntries(one.fields.slice(20, -1)));
+  services.requests
+    .filter((one) => one.path === 'v1/clubManage/contentMsgRead')
+    .map((one) =>
+      Object.fromEntries(Object.entries(one.fields).filter(([key]) => MARK_FIELDS.includes(key))),
+    );
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => {
@@ -269,7 +280,7 @@ describe('a tap on a live row', () => {
   });
 
   it('a refused read mark is only logged: the row shows its totals, nothing is left unhandled', async () => {
-    server.reply({ body: { success: false, error: { message: '无权限' } } });
+    services.on('club', 'v1/clubManage/contentMsgRead', () => failed('无权限'));
     await render(<BriefItem item={briefRow()} detail={CENTER} />);
     await fireEvent.press(screen.getByTestId('brief-row-501'));
     await waitFor(() =>
