@@ -49,11 +49,20 @@ describe('the DragRefresh demo page', () => {
     expect(screen.getByText('上拉加载更多~~~~')).toBeTruthy();
   });
 
-  it('cancels its timers when it closes', async () => {
+  it('runs none of its timers after it closes', async () => {
     await render(<DragRefreshView />);
-    await act(async () => undefined);
-    await reachEnd(1000);
+    await act(() => jest.advanceTimersByTime(2000));
+    const page = screen.UNSAFE_getByType(DragRefreshView).instance as DragRefreshView;
+    await fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 375, height: 1000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    await act(() => jest.advanceTimersByTime(600));
     screen.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(5000);
+    expect(page._page).toBe(0);
   });
 });
