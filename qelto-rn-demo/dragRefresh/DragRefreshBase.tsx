@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  Easing,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
   DATE_FORMAT,
   DEFAULT_HEADER_HEIGHT,

@@ -166,7 +166,11 @@ describe('load-more', () => {
 
   it.each([
     ['finish', () => undefined, '上拉加载更多~~~~'],
-    ['noMoreData', (list: DragRefreshListView<number>) => list.setNoMoreData(), '已经加载到底啦（￣︶￣)~~'],
+    [
+      'noMoreData',
+      (list: DragRefreshListView<number>) => list.setNoMoreData(),
+      '已经加载到底啦（￣︶￣)~~',
+    ],
   ])('footer in %s, under the caller footer', async (_status, act0, title) => {
     const { ref } = await draw({ renderFooter: () => <Text>own footer</Text> });
     await act(() => act0(ref.current!));

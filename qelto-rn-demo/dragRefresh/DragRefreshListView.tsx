@@ -64,7 +64,9 @@ export class DragRefreshListView<Row> extends DragRefreshBase<
       return;
     }
     this._isLoading = false;
-    this.setState({ loadStatus: noMore === true ? LoadMoreStatus.noMoreData : LoadMoreStatus.finish });
+    this.setState({
+      loadStatus: noMore === true ? LoadMoreStatus.noMoreData : LoadMoreStatus.finish,
+    });
   };
 
   protected scrollTo(y: number, animated: boolean): void {
@@ -116,7 +118,11 @@ export class DragRefreshListView<Row> extends DragRefreshBase<
     const { isShowLoadMore, customLoadMoreView, renderFooter } = this.props;
     const { loadStatus } = this.state;
     if (!isShowLoadMore) {
-      return renderFooter ? renderFooter() : <View style={styles.emptyLine} testID="drag-refresh-end" />;
+      return renderFooter ? (
+        renderFooter()
+      ) : (
+        <View style={styles.emptyLine} testID="drag-refresh-end" />
+      );
     }
     const own = renderFooter?.();
     if (customLoadMoreView) {

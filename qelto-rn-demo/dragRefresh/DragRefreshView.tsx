@@ -102,5 +102,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ownFooter: { height: 30, backgroundColor: 'blue', alignItems: 'center', justifyContent: 'center' },
+  ownFooter: {
+    height: 30,
+    backgroundColor: 'blue',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -19,10 +19,7 @@ export function demoRefreshFooter(
   log.log('loadMoreStatus', status);
   const content = footerContent(status, onRetry);
   return (
-    <View
-      testID="refresh-footer"
-      style={[styles.footer, { height: content ? FOOTER_HEIGHT : 0 }]}
-    >
+    <View testID="refresh-footer" style={[styles.footer, { height: content ? FOOTER_HEIGHT : 0 }]}>
       {content}
     </View>
   );

@@ -17,7 +17,9 @@ import { demoRefreshFooter } from './DemoRefreshFooter';
  */
 function withDemoFooter(children: React.ReactNode): React.JSX.Element {
   return (
-    <RefreshFooterContext.Provider value={demoRefreshFooter}>{children}</RefreshFooterContext.Provider>
+    <RefreshFooterContext.Provider value={demoRefreshFooter}>
+      {children}
+    </RefreshFooterContext.Provider>
   );
 }
 

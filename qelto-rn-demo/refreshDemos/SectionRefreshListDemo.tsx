@@ -80,9 +80,7 @@ export function Debug_SectionRefreshList(): React.JSX.Element {
             <Text style={styles.itemText}>{item}</Text>
           </View>
         )}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.header}>{section.title}</Text>
-        )}
+        renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
         enableRefresh
         refreshing={refreshing}
         headerType="qlHeader"

@@ -8,7 +8,10 @@ import { Debug_ScrollRefreshList } from './ScrollRefreshListDemo';
 import { Debug_SectionRefreshList } from './SectionRefreshListDemo';
 import { SmartRefresh } from './SmartRefresh';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The platform list reports that its end is near. */
@@ -71,7 +74,9 @@ describe('the scroll view demo', () => {
     expect(screen.getByText('初始数据')).toBeTruthy();
     await refreshHost.pull();
     await wait(2000);
-    expect(screen.getByText(/^我是初始数据,你下拉试试/).props.children.split('下拉试试')).toHaveLength(24);
+    expect(
+      screen.getByText(/^我是初始数据,你下拉试试/).props.children.split('下拉试试'),
+    ).toHaveLength(24);
     await refreshHost.askMore();
     await wait(2000);
     expect(screen.getByText('你上拉了 ---- ')).toBeTruthy();

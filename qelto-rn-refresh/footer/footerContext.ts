@@ -14,6 +14,6 @@ export type FooterRenderer = (
  * The footer that the kit's lists draw. A package that ships the kit with a footer of its own
  * provides it here, so the lists themselves stay one piece of code.
  */
-export const RefreshFooterContext = React.createContext<FooterRenderer>((status, onRetry, options) =>
-  RefreshUtil.getRefreshFooterView(status, onRetry, options),
+export const RefreshFooterContext = React.createContext<FooterRenderer>(
+  (status, onRetry, options) => RefreshUtil.getRefreshFooterView(status, onRetry, options),
 );
