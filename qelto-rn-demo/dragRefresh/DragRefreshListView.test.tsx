@@ -6,10 +6,6 @@ import { ListViewDataSource } from '../listView/ListViewDataSource';
 import { DATE_KEY } from './constants';
 import { DragRefreshListView, type DragRefreshListViewProps } from './DragRefreshListView';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const H = 70;
 const rows = new ListViewDataSource<number>({ rowHasChanged: (a, b) => a !== b }).cloneWithRows([
   0, 1, 2,

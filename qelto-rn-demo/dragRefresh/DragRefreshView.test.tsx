@@ -3,10 +3,6 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DragRefreshView } from './DragRefreshView';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const rowCount = () => screen.queryAllByText(/^这是第\d+行$/).length;
 
 async function reachEnd(contentHeight: number) {

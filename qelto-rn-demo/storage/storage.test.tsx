@@ -7,10 +7,6 @@ import { storage } from './storage';
 import { StorageTest } from './StorageTest';
 import { StorageUtils } from './StorageUtils';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const logged = () => jest.mocked(console.log).mock.calls;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
