@@ -8,6 +8,7 @@ import { PHONES } from './phone';
 import { providePhoneContainer } from './phoneContainer';
 import type { SimParams } from './params';
 import { ROOT_COMPONENT, startupPropertiesOf } from './startup';
+import { DemoIndexPage } from './DemoIndexPage';
 
 function ProblemView({ text }: { text: string }) {
   return (
@@ -42,7 +43,9 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
   panel.className = 'sim-panel';
   shell.append(frame, panel);
 
-  if (!params.component) {
+  if (params.demo) {
+    createRoot(root).render(<DemoIndexPage name={params.demo} />);
+  } else if (!params.component) {
     createRoot(root).render(<PageIndex params={params} />);
   } else if (params.propertiesError) {
     createRoot(root).render(<ProblemView text={params.propertiesError} />);
