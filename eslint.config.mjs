@@ -11,6 +11,7 @@ export default tseslint.config(
       '**/node_modules/**',
       'build/**',
       'simulator/web/dist/**',
+      'bench/bareList/dist/**',
       'e2e/screenshots/**',
       'coverage/**',
     ],

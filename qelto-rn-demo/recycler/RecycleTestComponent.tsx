@@ -40,6 +40,9 @@ export function cellSize(type: number, width: number): { width: number; height: 
   }
 }
 
+/** Points drawn beyond each edge of the screen: keeps the drawn cells near one screenful. */
+const RENDER_AHEAD = 100;
+
 interface Props {
   /** The list's own size, when the page is not measured (tests). */
   layoutSize?: { width: number; height: number };
@@ -88,6 +91,7 @@ export class RecycleTestComponent extends React.Component<Props, State> {
         dataProvider={this.state.dataProvider}
         rowRenderer={this.rowRenderer}
         layoutSize={this.props.layoutSize}
+        renderAheadOffset={RENDER_AHEAD}
       />
     );
   }
