@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame -- the functions handed to evaluate run in the page */
+/* global document, getComputedStyle, requestAnimationFrame -- the functions handed to evaluate run in the page */
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
