@@ -1,14 +1,15 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { layOut } from '@qelto/track/testLayout';
+import { layOut } from '../../testing/layout';
 import type { TrackParams, WindowFrame } from '@qelto/track';
 import { host } from '../../jest/testHost';
 import { DEBUG_TRACK, DEBUG_TRACK_HORIZONTAL } from './pages';
 
 const frames: Record<string, WindowFrame | undefined> = {};
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const calls = (method: string) => host.callsOf('RNTrackBridge', method);
+type TrackMethod = Parameters<typeof host.callsOf<'RNTrackBridge'>>[1];
+const calls = (method: TrackMethod) => host.callsOf('RNTrackBridge', method);
 const exposed = () =>
   calls('logModuleExposureTrack').map(([list]) =>
     (list as TrackParams[]).map((entry) => entry.customize?.subscribe),

@@ -1,7 +1,7 @@
 import React, { memo, useContext } from 'react';
 import { SectionList, View, type DefaultSectionT, type SectionListProps } from 'react-native';
 import { isIOS } from '@qelto/shared-kit';
-import { logger } from '../../platform/logger';
+import { log } from '../log';
 import { RefreshFooterContext } from '../footer/footerContext';
 import type { LoadMoreStatus } from '../RefreshConstant';
 import { androidContainerStyle } from './androidContainer';
@@ -42,7 +42,7 @@ function SectionRefreshListView<ItemT, SectionT = DefaultSectionT>(
     loadMoreStatus,
     onLoadMore,
   } = props;
-  logger.log('SectionRefreshList rendered!');
+  log.info('SectionRefreshList rendered!');
   const { pull, loadMore, retry, refreshControl } = useRefreshKit(OWNER, {
     enableRefresh,
     onRefreshing,
