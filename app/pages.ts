@@ -6,6 +6,17 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import {
+  DEBUG_TRACK,
+  DEBUG_TRACK_HORIZONTAL,
+  Debug_FlatRefreshList,
+  Debug_ScrollRefreshList,
+  Debug_SectionRefreshList,
+  DragRefreshView,
+  RecyclerListView,
+  SmartRefresh,
+  StorageTest,
+} from 'qelto-rn-demo';
 import { registryRowsOf, routeTableOf, type PageRow } from './pageTables';
 import { page, ROUTE_BARS } from './routeBars';
 
@@ -21,6 +32,15 @@ export const pageRows: readonly PageRow[] = [
   // debug/
 
   // qelto-rn-demo/
+  page('debug_Storage', StorageTest, 'registry'),
+  page('SmartRefresh', SmartRefresh, 'both'),
+  page('dragRefreshView', DragRefreshView, 'registry'),
+  page('BriefingList', Debug_FlatRefreshList, 'registry'),
+  page('SectionRefreshList', Debug_SectionRefreshList, 'both'),
+  page('ScrollRefreshList', Debug_ScrollRefreshList, 'both'),
+  page('RecyclerListView', RecyclerListView, 'both'),
+  page('DEBUG_TRACK', DEBUG_TRACK, 'both'),
+  page('DEBUG_TRACK_HORIZONTAL', DEBUG_TRACK_HORIZONTAL, 'both'),
 ];
 
 /** The pages that a root view opened without the router shows, by name. */
