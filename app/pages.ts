@@ -18,6 +18,7 @@ import {
   StorageTest,
 } from 'qelto-rn-demo';
 import { registryRowsOf, routeTableOf, type PageRow } from './pageTables';
+import { REGISTRY_ORDER } from './registryOrder';
 import { page, ROUTE_BARS } from './routeBars';
 
 export const pageRows: readonly PageRow[] = [
@@ -44,7 +45,7 @@ export const pageRows: readonly PageRow[] = [
 ];
 
 /** The pages that a root view opened without the router shows, by name. */
-export const registryPages = registryRowsOf(pageRows);
+export const registryPages = registryRowsOf(pageRows, REGISTRY_ORDER);
 
 /** The navigator's routes, in the order of the route bars. */
 export const routeTable = routeTableOf(pageRows, ROUTE_BARS);
