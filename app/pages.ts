@@ -6,6 +6,10 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { CreatorBriefDetail } from '../club/columns/CreatorBriefDetail';
+import { CreatorTalkDetail } from '../club/columns/CreatorTalkDetail';
+import { VideoColumnDetail } from '../club/columns/VideoColumnDetail';
+import { ClubSubscriptionUserList } from '../club/subscribers/ClubSubscriptionUserList';
 import {
   DEBUG_TRACK,
   DEBUG_TRACK_HORIZONTAL,
@@ -27,6 +31,10 @@ export const pageRows: readonly PageRow[] = [
   page('BlackList', BlackList, 'both'),
 
   // club/
+  page('CreatorBriefDetail', CreatorBriefDetail, 'both'),
+  page('CreatorTalkDetail', CreatorTalkDetail, 'route'),
+  page('VideoColumnDetail', VideoColumnDetail, 'route'),
+  page('ClubSubscriptionUserList', ClubSubscriptionUserList, 'route'),
 
   // chat/
 
