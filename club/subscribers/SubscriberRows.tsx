@@ -49,6 +49,7 @@ export const UserCell = React.memo(function UserCell({
       : undefined;
   return (
     <View
+      testID={`${testID}-card`}
       style={[styles.card, { backgroundColor: colors.background01 }, last ? styles.lastCard : null]}
     >
       <Pressable testID={testID} onPress={() => onPress(user)} style={styles.cell}>
