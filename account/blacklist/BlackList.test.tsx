@@ -5,7 +5,7 @@ import { globalStore } from '../../app/store';
 import '../../app/hostEvents';
 import { host } from '../../jest/testHost';
 import { fakeServices, failed, ok } from '../testing/fakeServices';
-import { swipeRow } from '../testing/swipe';
+import { swipeRow, watchRowClosing } from '../testing/swipe';
 import { badges, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';
 import { BlackList } from './BlackList';
@@ -242,22 +242,37 @@ describe('rows', () => {
   });
 
   it('keeps one open swipe row: a second row opening closes the first, a tap on the open row only closes it', async () => {
-    blackListOf([users(2, 1)]);
+    blackListOf([users(3, 1)]);
     await open();
+    const rows = watchRowClosing(screen);
     await swipeRow(await screen.findByText('用户1'), -150);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([]);
+    expect(rows.closed()).toEqual(['black-row-1']);
+    rows.clear();
     await swipeRow(screen.getByText('用户1'), -150);
     await swipeRow(screen.getByText('用户2'), -150);
+    expect(rows.closed()).toEqual(['black-row-1']);
+    await swipeRow(screen.getByText('用户3'), -150);
+    expect(rows.closed()).toEqual(['black-row-1', 'black-row-2']);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([['https://www.qelto.example/member/1']]);
   });
 
-  it('an orientation change closes the open row', async () => {
+  it.each([
+    ['an orientation change', () => act(async () => host.emit('orientation', 'landscape'))],
+    [
+      'a pull-to-refresh',
+      () => act(async () => screen.getByTestId('black-list').props.onMJRefresh()),
+    ],
+    ['a load-more', () => fireEvent(screen.getByTestId('black-list'), 'endReached')],
+  ])('%s closes the open row', async (_name, happen) => {
     blackListOf([users(2, 1)]);
     await open();
+    const rows = watchRowClosing(screen);
     await swipeRow(await screen.findByText('用户1'), -150);
-    await act(async () => host.emit('orientation', 'landscape'));
+    await happen();
+    expect(rows.closed()).toEqual(['black-row-1']);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([['https://www.qelto.example/member/1']]);
   });
