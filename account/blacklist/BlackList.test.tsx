@@ -4,7 +4,8 @@ import { Provider } from '@qelto/shared-kit';
 import { globalStore } from '../../app/store';
 import '../../app/hostEvents';
 import { host } from '../../jest/testHost';
-import { fakeServices, failed, ok } from '../testing/fakeServices';
+import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
+import { fakeServices, failed, ok } from '../../testing/services';
 import { swipeRow, watchRowClosing } from '../testing/swipe';
 import { badges, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';
@@ -108,7 +109,7 @@ describe('black list paging', () => {
     await open();
     await screen.findByText('用户1');
     pages = [[]];
-    await fireEvent(screen.getByTestId('black-list'), 'MJRefresh');
+    await refreshHost.pull();
     await screen.findByText('这里空空如也');
     expect(screen.queryByText('用户1')).toBeNull();
   });
@@ -119,7 +120,7 @@ describe('black list paging', () => {
     await screen.findByText('用户1');
     services.hold(...LIST);
     await endReached();
-    await fireEvent(screen.getByTestId('black-list'), 'MJRefresh');
+    await refreshHost.pull();
     await waitFor(() => expect(services.held).toHaveLength(2));
     const [olderPage2, newPage1] = services.held;
     await act(async () => newPage1.latch.resolve(pageAnswer(users(2, 100), 1)));
@@ -260,18 +261,16 @@ describe('rows', () => {
   });
 
   it.each([
-    ['an orientation change', () => act(async () => host.emit('orientation', 'landscape'))],
-    [
-      'a pull-to-refresh',
-      () => act(async () => screen.getByTestId('black-list').props.onMJRefresh()),
-    ],
-    ['a load-more', () => fireEvent(screen.getByTestId('black-list'), 'endReached')],
-  ])('%s closes the open row', async (_name, happen) => {
-    blackListOf([users(2, 1)]);
+    ['an orientation change', () => act(async () => host.emit('orientation', 'landscape')), [1]],
+    ['a pull-to-refresh', () => refreshHost.pull(), [1, 1]],
+    ['a load-more', endReached, [1, 2]],
+  ])('%s closes the open row', async (_name, happen, pages) => {
+    blackListOf([users(2, 1), users(2, 3)]);
     await open();
     const rows = watchRowClosing(screen);
     await swipeRow(await screen.findByText('用户1'), -150);
     await happen();
+    await waitFor(() => expect(listPages()).toEqual(pages));
     expect(rows.closed()).toEqual(['black-row-1']);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([['https://www.qelto.example/member/1']]);
