@@ -62,6 +62,26 @@ describe('black list paging', () => {
     expect(listPages()).toEqual([1, 2, 3]);
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s the first load shows the list with its refreshing header while page 1 is asked',
+    async (platform) => {
+      host.setPlatform(platform);
+      services.hold(...LIST);
+      await open();
+      await waitFor(() => expect(services.held).toHaveLength(1));
+      const list = screen.getByTestId('black-list');
+      if (platform === 'ios') {
+        expect(list.props.mjRefreshing).toBe(true);
+      } else {
+        expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+      }
+      await act(async () => services.held[0].latch.resolve(pageAnswer(users(2, 1), 1)));
+      await screen.findByText('用户2');
+      expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+      expect(screen.getByTestId('black-list').props.mjRefreshing ?? false).toBe(false);
+    },
+  );
+
   it('an empty first page shows "这里空空如也"', async () => {
     blackListOf([[]], 0);
     await open();

@@ -30,6 +30,7 @@ function FlatRefreshListView<ItemT>(props: FlatRefreshListProps<ItemT>): React.J
   } = props;
   const { pull, loadMore, retry, refreshControl } = useRefreshKit(OWNER, {
     enableRefresh,
+    refreshing,
     onRefreshing,
     onLoadMore,
     loadMoreStatus,
