@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import '../app/hostEvents';
 import { registryOf } from '../app/pageTables';
 import { registryPages } from '../app/pages';
-import { RootComponent } from '../app/RootComponent';
+import { RootComponent, rootComponentOf } from '../app/RootComponent';
 import { fakeServices } from '../testing/services';
 
 // The simulator's own user lists answer.
@@ -33,7 +33,8 @@ describe('the account user lists as the host opens them', () => {
     '"%s" on the registry path shows its users without a bar',
     async (name) => {
       // The entry builds the registry from these rows at load.
-      await render(<RootComponent registry={registryOf(registryPages)} componentName={name} />);
+      const Root = rootComponentOf({ registry: registryOf(registryPages) });
+      await render(<Root componentName={name} />);
       expect(await screen.findByText(await firstUser(name))).toBeTruthy();
       expect(screen.queryByText('黑名单')).toBeNull();
     },
