@@ -1,5 +1,5 @@
 import { listen, type HostEventName } from '../host/events';
-import { logger, toLogText } from '../platform/logger';
+import { logger, toLogText } from '../log/logger';
 import {
   changeDebugMode,
   changeFontScale,

@@ -7,7 +7,7 @@ import {
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { NavigationContainer, type ColorTable } from '@qelto/shared-kit';
 import { BaseNavigationBar } from '../views/BaseNavigationBar';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import { PageNotFound } from './PageNotFound';
 import { drawPage, pageFields, type RouteRow, type RouteTable } from './pageTables';
 

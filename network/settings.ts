@@ -4,19 +4,13 @@
  * run time, which the simulator does towards its stand-in services.
  */
 
-/** Service names in the order of the base-URL functions. */
-export const SERVICE_NAMES = [
-  'app',
-  'account',
-  'ms-account',
-  'action',
-  'article',
-  'message',
-  'brief',
-  'membership',
-  'ai',
-  'club',
-] as const;
+import serviceNames from './serviceNames.json';
+
+/**
+ * Service names in the order of the base-URL functions; the stand-in services read the same
+ * table.
+ */
+export const SERVICE_NAMES: readonly string[] = serviceNames;
 
 export type ServiceName = (typeof SERVICE_NAMES)[number];
 

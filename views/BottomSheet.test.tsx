@@ -3,7 +3,7 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../jest/testHost';
 import { BottomSheet } from './BottomSheet';
-import { followTimingsOnScript, wait } from './testTime';
+import { followTimingsOnScript, wait } from '../testing/time';
 
 let timings: ReturnType<typeof followTimingsOnScript>;
 

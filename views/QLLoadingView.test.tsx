@@ -3,7 +3,7 @@ import { Animated, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 import { QLLoadingView } from './QLLoadingView';
-import { followTimingsOnScript, wait } from './testTime';
+import { followTimingsOnScript, wait } from '../testing/time';
 
 let timings: ReturnType<typeof followTimingsOnScript>;
 

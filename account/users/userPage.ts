@@ -1,5 +1,5 @@
 import { NETWORK_FAILURE_TEXT } from '../../network/errors';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import type { PageAnswer } from '../../paging/pagingModel';
 import type { UserListItem } from '../types';
 
