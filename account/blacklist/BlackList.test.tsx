@@ -4,7 +4,7 @@ import { host } from '../../jest/testHost';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
-import { swipeRow } from '../testing/swipe';
+import { swipeRow, watchRowClosing } from '../testing/swipe';
 import { badges, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';
 import { BlackList } from './BlackList';
@@ -55,6 +55,26 @@ describe('black list paging', () => {
     await endReached();
     expect(listPages()).toEqual([1, 2, 3]);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s the first load shows the list with its refreshing header while page 1 is asked',
+    async (platform) => {
+      host.setPlatform(platform);
+      services.hold(...LIST);
+      await open();
+      await waitFor(() => expect(services.held).toHaveLength(1));
+      const list = screen.getByTestId('black-list');
+      if (platform === 'ios') {
+        expect(list.props.mjRefreshing).toBe(true);
+      } else {
+        expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+      }
+      await act(async () => services.held[0].latch.resolve(pageAnswer(users(2, 1), 1)));
+      await screen.findByText('用户2');
+      expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+      expect(screen.getByTestId('black-list').props.mjRefreshing ?? false).toBe(false);
+    },
+  );
 
   it('an empty first page shows "这里空空如也"', async () => {
     blackListOf([[]], 0);
@@ -237,22 +257,35 @@ describe('rows', () => {
   });
 
   it('keeps one open swipe row: a second row opening closes the first, a tap on the open row only closes it', async () => {
-    blackListOf([users(2, 1)]);
+    blackListOf([users(3, 1)]);
     await open();
+    const rows = watchRowClosing(screen);
     await swipeRow(await screen.findByText('用户1'), -150);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([]);
+    expect(rows.closed()).toEqual(['black-row-1']);
+    rows.clear();
     await swipeRow(screen.getByText('用户1'), -150);
     await swipeRow(screen.getByText('用户2'), -150);
+    expect(rows.closed()).toEqual(['black-row-1']);
+    await swipeRow(screen.getByText('用户3'), -150);
+    expect(rows.closed()).toEqual(['black-row-1', 'black-row-2']);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([['https://www.qelto.example/member/1']]);
   });
 
-  it('an orientation change closes the open row', async () => {
-    blackListOf([users(2, 1)]);
+  it.each([
+    ['an orientation change', () => act(async () => host.emit('orientation', 'landscape')), [1]],
+    ['a pull-to-refresh', () => refreshHost.pull(), [1, 1]],
+    ['a load-more', endReached, [1, 2]],
+  ])('%s closes the open row', async (_name, happen, pages) => {
+    blackListOf([users(2, 1), users(2, 3)]);
     await open();
+    const rows = watchRowClosing(screen);
     await swipeRow(await screen.findByText('用户1'), -150);
-    await act(async () => host.emit('orientation', 'landscape'));
+    await happen();
+    await waitFor(() => expect(listPages()).toEqual(pages));
+    expect(rows.closed()).toEqual(['black-row-1']);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([['https://www.qelto.example/member/1']]);
   });

@@ -38,7 +38,7 @@ export function BlackListPage({ themeScheme, orientation }: BlackListProps): Rea
   );
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: colors.background01 }]}>
       {paging.view === 'nothing' ? (
         <SafeAreaView style={[styles.page, { backgroundColor: colors.background01 }]}>
           <FlatRefreshList
