@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlatRefreshList } from 'qelto-rn-refresh';
 import { connect, isIOS, useThemeColors } from '@qelto/shared-kit';
 import type { GlobalState } from '../../app/store';
+import { idKey } from '../../platform/readFields';
 import { BottomSheet } from '../../views/BottomSheet';
 import { QLAlertView } from '../../views/QLAlertView';
 import { QLEmptyView } from '../../views/QLEmptyView';
@@ -21,7 +22,7 @@ export interface BlackListProps {
 }
 
 const SHEET_OPTIONS = ['设置屏蔽范围', '从黑名单移除'];
-const keyOf = (entry: BlackListEntry) => String(entry.uid);
+const keyOf = (entry: BlackListEntry) => idKey(entry.uid);
 
 /** The users the logged-in user has blocked: unblock them, or set how far a block goes. */
 export function BlackListPage({ themeScheme, orientation }: BlackListProps): React.JSX.Element {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlatRefreshList } from 'qelto-rn-refresh';
 import { useThemeColors } from '@qelto/shared-kit';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { idKey } from '../../platform/readFields';
 import { getFansList } from '../../network/api';
 import { traceAction } from '../../track';
 import { QLToastView } from '../../views/QLToastView';
@@ -12,6 +13,7 @@ import { usePagedList } from '../paging/usePagedList';
 import type { UserListItem } from '../types';
 import { BadgePopup } from '../users/BadgePopup';
 import { USER_LIST_WINDOW } from '../users/listWindow';
+import { readUser } from '../users/readUser';
 import { failureMessage, readUserPage } from '../users/userPage';
 import { EmptyView } from './FansEmptyView';
 import { FansListCell } from './FansListCell';
@@ -23,9 +25,9 @@ const POLICY: PagingPolicy = {
 };
 
 const fetchPage = (page: number) =>
-  getFansList({ page }).then((answer) => readUserPage<UserListItem>(answer));
+  getFansList({ page }).then((answer) => readUserPage(answer, readUser));
 
-const keyOf = (item: UserListItem, index: number) => `${item.uid}${index}`;
+const keyOf = (item: UserListItem) => idKey(item.uid);
 
 const openHomePage = (item: UserListItem) =>
   RNRouterBridge.callLogged('toUserHomePageFromMyFansWith', item.uid, item.ip_url);

@@ -1,4 +1,5 @@
 import { RefreshConstant, type LoadMoreState } from 'qelto-rn-refresh';
+import { idKey } from '../../platform/readFields';
 import type { Uid } from '../types';
 
 /**
@@ -112,11 +113,13 @@ export function isStale(state: PagingState<PagedItem>, ticket: Ticket): boolean 
   return ticket.generation !== state.generation;
 }
 
-function uniqueByUid<T extends PagedItem>(items: T[], seen: Set<Uid> = new Set()): T[] {
+/** The items whose uid is not yet in `seen`, each once; 7 and "7" are the same user. */
+function uniqueByUid<T extends PagedItem>(items: T[], seen: Set<string> = new Set()): T[] {
   const out: T[] = [];
   for (const item of items) {
-    if (!seen.has(item.uid)) {
-      seen.add(item.uid);
+    const key = idKey(item.uid);
+    if (!seen.has(key)) {
+      seen.add(key);
       out.push(item);
     }
   }
@@ -157,7 +160,7 @@ export function settleAnswer<T extends PagedItem>(
       loadMoreStatus: status,
     };
   }
-  const added = uniqueByUid(answer.items, new Set(state.items.map((item) => item.uid)));
+  const added = uniqueByUid(answer.items, new Set(state.items.map((item) => idKey(item.uid))));
   return {
     ...settled,
     items: added.length === 0 ? state.items : [...state.items, ...added],
@@ -188,7 +191,8 @@ export function settleFailure<T extends PagedItem>(
 
 /** The list without the user `uid`; an emptied list shows the empty state view. */
 export function withoutItem<T extends PagedItem>(state: PagingState<T>, uid: Uid): PagingState<T> {
-  const items = state.items.filter((item) => item.uid !== uid);
+  const key = idKey(uid);
+  const items = state.items.filter((item) => idKey(item.uid) !== key);
   if (items.length === state.items.length) {
     return state;
   }

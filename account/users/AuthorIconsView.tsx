@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { deviceInfo, QText, useThemeColors, useThemeScheme } from '@qelto/shared-kit';
 import type { UserIcon } from '../types';
+import { pictureOf } from './UserListItemView';
 import closeDay from '../../image/icon_close.png';
 import closeNight from '../../image/icon_close_night.png';
 
@@ -35,7 +36,7 @@ function ItemComponent({ icon, index }: { icon: UserIcon; index: number }): Reac
       ) : null}
       <View style={styles.row}>
         <Image
-          source={{ uri: dark ? icon.icon_night_path : icon.icon_path }}
+          source={pictureOf(dark ? icon.icon_night_path : icon.icon_path)}
           style={styles.picture}
         />
         <QText style={[styles.name, { color: colors.content1 }]}>{icon.name}</QText>

@@ -11,6 +11,11 @@ export interface UserListItemViewProps {
   nameFontSize?: number;
 }
 
+/** A picture by address; an empty address draws no picture. */
+export function pictureOf(uri: string): { uri: string } | undefined {
+  return uri !== '' ? { uri } : undefined;
+}
+
 /** The introduction shown, or the stand-in text when there is none. */
 export function introductionOf(item: UserListItem): string {
   return typeof item.yijuhua === 'string' && item.yijuhua !== ''
@@ -29,7 +34,7 @@ export function UserListItemView({
   const icons = Array.isArray(item.user_icons) ? item.user_icons.slice(0, 3) : [];
   return (
     <View style={styles.container}>
-      <Image source={{ uri: item.avatar }} style={styles.avatar} />
+      <Image source={pictureOf(item.avatar)} style={styles.avatar} />
       <View style={styles.column}>
         <View style={styles.firstLine}>
           <QText
@@ -44,7 +49,7 @@ export function UserListItemView({
                 <Image
                   key={`${icon.name}${index}`}
                   testID="user-badge"
-                  source={{ uri: dark ? icon.icon_night_path : icon.icon_path }}
+                  source={pictureOf(dark ? icon.icon_night_path : icon.icon_path)}
                   style={[styles.badge, index > 0 ? styles.badgeGap : null]}
                 />
               ))}
