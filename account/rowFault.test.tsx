@@ -1,15 +1,8 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../app/hostEvents';
-import { registryOf } from '../app/pageTables';
-import { registryPages } from '../app/pages';
-import { RootComponent } from '../app/RootComponent';
-import { fakeServices } from './testing/fakeServices';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openPage } from '../testing/pages';
+import { fakeServices } from '../testing/services';
 import { pageAnswer, users } from './testing/users';
 import type { UserListItem } from './types';
-
-jest.mock('../platform/statusBar', () => require('../platform/statusBar.standIn'));
-jest.mock('../platform/safeArea', () => require('../platform/safeArea.standIn'));
 
 /** A row that cannot draw: the user view throws for the user named "会出错". */
 jest.mock('./users/UserListItemView', () => {
@@ -40,7 +33,7 @@ describe('a row that throws while it draws', () => {
         const page = faulty ? [good, { ...bad, username: '会出错' }] : [good, bad];
         return pageAnswer(fields.page === '1' ? page : [], 1);
       });
-      await render(<RootComponent registry={registryOf(registryPages)} componentName={name} />);
+      await openPage(name);
       await screen.findByText('啊噢，网络状况不好');
       expect(console.error).toHaveBeenCalledWith(
         '页面出错',

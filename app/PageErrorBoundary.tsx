@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import { QLEmptyView } from '../views/QLEmptyView';
 
 interface State {

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { sha1 } from 'js-sha1';
 import { host } from '../jest/testHost';
-import { toLogJSON } from '../platform/logger';
+import { toLogJSON } from '../log/logger';
 import { getBody, makeSign, SafeGetParam } from '../network/signing';
 import { referenceText } from '../network/testing/reference';
 
@@ -37,7 +37,7 @@ const PARAM_NAMES = [
   'apiVersion',
   'appId',
   'appSecret',
-];
+] as const;
 
 function perCall(run: () => void, iterations: number): number {
   const start = performance.now();
@@ -71,7 +71,9 @@ it('bench:sign', () => {
     getBody: best(() => getBody(FIELDS)),
     sha1: best(() => sha1.hex(text)),
     parts: {
-      'host parameters (19 getter calls)': best(() => PARAM_NAMES.forEach(SafeGetParam)),
+      'host parameters (19 getter calls)': best(() =>
+        PARAM_NAMES.forEach((name) => SafeGetParam(name)),
+      ),
       'log texts (4 records as JSON)': best(() => {
         toLogJSON(signed);
         toLogJSON(signed);

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { blockUser, getBlockedList } from '../../network/api';
-import { idKey } from '../../platform/readFields';
 import { useSendGuard } from '../../views/useSendGuard';
-import type { PagingPolicy } from '../paging/pagingModel';
-import { usePagedList } from '../paging/usePagedList';
+import type { PagingPolicy } from '../../paging/pagingModel';
+import { usePagedList } from '../../paging/usePagedList';
 import { useOpenRow } from '../swipe/useOpenRow';
 import type { BlackListEntry, UserListItem } from '../types';
 import { readBlackListEntry } from '../users/readUser';
-import { confirmationOf, failureMessage, readUserPage } from '../users/userPage';
+import { confirmationOf, failureMessage, readUserPage, userKey } from '../users/userPage';
 import type { BlackListRowActions } from './BlackListRow';
 import { blackString, scopeOf, type BlockScope, type ScopeFlag } from './blockScope';
 import { userLink } from './memberLink';
 
-const POLICY: PagingPolicy = {
+const POLICY: PagingPolicy<BlackListEntry> = {
+  keyOf: userKey,
   endsAtTotalPage: true,
   spinnerAfterEntries: false,
   failedRefreshOffersRetry: true,
@@ -87,10 +87,10 @@ export function useBlackList(orientation: unknown) {
 
   const blackDefriend = useCallback(
     (entry: BlackListEntry) =>
-      send(`unblock:${idKey(entry.uid)}`, async () => {
+      send(`unblock:${userKey(entry)}`, async () => {
         try {
           const answer = await blockUser({ passive_uid: entry.uid, limit_type: '' });
-          removeItem(entry.uid);
+          removeItem(userKey(entry));
           showToast(confirmationOf(answer));
         } catch (error) {
           showFailure(error);
@@ -100,7 +100,7 @@ export function useBlackList(orientation: unknown) {
   );
   const blackLimitDefriend = useCallback(
     (entry: BlackListEntry, limit_type: string) =>
-      send(`scope:${idKey(entry.uid)}`, async () => {
+      send(`scope:${userKey(entry)}`, async () => {
         try {
           const answer = await blockUser({ passive_uid: entry.uid, limit_type });
           void onRefreshing(false);

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { HostModuleName } from '../../host/contract';
 import { host } from '../../jest/testHost';
-import { fakeServices, failed } from '../testing/fakeServices';
+import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
+import { fakeServices, failed } from '../../testing/services';
 import { doubleTap } from '../testing/taps';
 import { badges, malformedUsers, pageAnswer, users } from '../testing/users';
 import type { UserListItem } from '../types';
@@ -86,7 +88,7 @@ describe('fans list', () => {
     await open();
     await screen.findByText('我也是有底线的');
     pages = [];
-    await fireEvent(screen.getByTestId('fans-list'), 'MJRefresh');
+    await refreshHost.pull();
     await screen.findByText('这里荒无人烟');
     expect(fanPages()).toEqual([1, 2, 1]);
   });
@@ -113,7 +115,7 @@ describe('fans list', () => {
     ['the analytics module', ['RNTrackBridge'], 'RNTrackBridge 不存在'],
     ['the counter call', ['RNTrackBridge', 'umengTrack'], 'umengTrack 方法不存在'],
   ])('a host without %s logs it and the page goes on', async (_name, missing, line) => {
-    host.remove(...(missing as [string, string?]));
+    host.remove(...(missing as [HostModuleName, string?]));
     fansOf([users(1, 1)]);
     await open();
     await fireEvent.press(await screen.findByText('用户1'));

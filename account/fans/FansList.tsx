@@ -4,21 +4,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlatRefreshList } from 'qelto-rn-refresh';
 import { useThemeColors } from '@qelto/shared-kit';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
-import { idKey } from '../../platform/readFields';
 import { getFansList } from '../../network/api';
 import { traceAction } from '../../track';
 import { QLToastView } from '../../views/QLToastView';
-import type { PagingPolicy } from '../paging/pagingModel';
-import { usePagedList } from '../paging/usePagedList';
+import type { PagingPolicy } from '../../paging/pagingModel';
+import { usePagedList } from '../../paging/usePagedList';
 import type { UserListItem } from '../types';
 import { BadgePopup } from '../users/BadgePopup';
 import { USER_LIST_WINDOW } from '../users/listWindow';
 import { readUser } from '../users/readUser';
-import { failureMessage, readUserPage } from '../users/userPage';
+import { failureMessage, readUserPage, userKey } from '../users/userPage';
 import { EmptyView } from './FansEmptyView';
 import { FansListCell } from './FansListCell';
 
-const POLICY: PagingPolicy = {
+const POLICY: PagingPolicy<UserListItem> = {
+  keyOf: userKey,
   endsAtTotalPage: false,
   spinnerAfterEntries: true,
   failedRefreshOffersRetry: false,
@@ -27,10 +27,8 @@ const POLICY: PagingPolicy = {
 const fetchPage = (page: number) =>
   getFansList({ page }).then((answer) => readUserPage(answer, readUser));
 
-const keyOf = (item: UserListItem) => idKey(item.uid);
-
 const openHomePage = (item: UserListItem) =>
-  RNRouterBridge.callLogged('toUserHomePageFromMyFansWith', item.uid, item.ip_url);
+  RNRouterBridge.toUserHomePageFromMyFansWith.logged(item.uid, item.ip_url);
 
 /** The logged-in user's fans. */
 export function FansListTableView(): React.JSX.Element {
@@ -70,7 +68,7 @@ export function FansListTableView(): React.JSX.Element {
         <FlatRefreshList
           testID="fans-list"
           data={state.items}
-          keyExtractor={keyOf}
+          keyExtractor={userKey}
           renderItem={renderItem}
           refreshing={state.refreshing}
           onRefreshing={onRefreshing}

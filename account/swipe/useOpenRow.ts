@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { idKey } from '../../platform/readFields';
+import { idKey } from '../../network/readFields';
 import type { Uid } from '../types';
 import type { SwipeRowHandle } from './SwipeRowAdapter';
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QText, useThemeColors, useThemeScheme } from '@qelto/shared-kit';
 import type { UserListItem } from '../types';
+import { badgePicture, pictureOf } from './badgePicture';
 
 export interface UserListItemViewProps {
   item: UserListItem;
@@ -9,11 +10,6 @@ export interface UserListItemViewProps {
   onClickIcons?: () => void;
   /** The fans list draws the name at 15, the black list at 14. */
   nameFontSize?: number;
-}
-
-/** A picture by address; an empty address draws no picture. */
-export function pictureOf(uri: string): { uri: string } | undefined {
-  return uri !== '' ? { uri } : undefined;
 }
 
 /** The introduction shown, or the stand-in text when there is none. */
@@ -30,7 +26,7 @@ export function UserListItemView({
   nameFontSize = 14,
 }: UserListItemViewProps): React.JSX.Element {
   const colors = useThemeColors();
-  const dark = useThemeScheme() === 'dark';
+  const scheme = useThemeScheme();
   const icons = Array.isArray(item.user_icons) ? item.user_icons.slice(0, 3) : [];
   return (
     <View style={styles.container}>
@@ -49,7 +45,7 @@ export function UserListItemView({
                 <Image
                   key={`${icon.name}${index}`}
                   testID="user-badge"
-                  source={pictureOf(dark ? icon.icon_night_path : icon.icon_path)}
+                  source={badgePicture(scheme, icon)}
                   style={[styles.badge, index > 0 ? styles.badgeGap : null]}
                 />
               ))}

@@ -1,4 +1,4 @@
-import { readRecord, type FieldReader } from '../../platform/readFields';
+import { readRecord, type FieldReader } from '../../network/readFields';
 import type { BlackListEntry, UserIcon, UserListItem } from '../types';
 
 /**

@@ -1,6 +1,10 @@
-import { logger } from '../../platform/logger';
-import { asNumber, asRecord, readList } from '../../platform/readFields';
-import type { PageAnswer } from '../paging/pagingModel';
+import { logger } from '../../log/logger';
+import { asNumber, asRecord, idKey, readList } from '../../network/readFields';
+import type { PageAnswer } from '../../paging/pagingModel';
+import type { UserListItem } from '../types';
+
+/** Users are told apart by the text form of `uid`: 7 and "7" are one user. */
+export const userKey = (user: UserListItem): string => idKey(user.uid);
 
 /** The toast text of a failed request: the error's `message`, else "网络不给力". */
 export function failureMessage(error: unknown): string {
