@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import usersHandlers from '../simulator/services/handlers/account-users.mjs';
 import { eventually, test } from './lib/harness.mjs';
+import { swipeLeft } from './lib/touch.mjs';
 
 /**
  * The black list and the fans list, first to last: the pages ask the stand-in services through
@@ -99,27 +100,6 @@ test(
   },
   { platform: 'android', timeoutMs: 90000 },
 );
-
-/** Drags a finger from the right of `locator` leftwards by `dx`, as touch events. */
-async function swipeLeft(page, locator, dx) {
-  const box = await locator.boundingBox();
-  const client = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 40;
-  await client.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: startX, y }],
-  });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: startX - (dx * step) / 10, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
 
 test(
   'iOS: through all pages of the black list, unblock from the swipe row, still gone after a reload',
