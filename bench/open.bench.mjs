@@ -152,6 +152,12 @@ function printProfile(name, opening) {
       `  ${group.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms ${((100 * ms) / total).toFixed(0).padStart(3)} %`,
     );
   }
+  const own = bySource.filter(([group]) => group.endsWith('/') && group !== 'simulator/');
+  const ownMs = own.reduce((sum, [, ms]) => sum + ms, 0);
+  const pages = own.filter(([group]) => group === 'account/').reduce((sum, [, ms]) => sum + ms, 0);
+  console.log(
+    `  the page set's own code: ${ownMs.toFixed(1)} ms, of it the pages (account/) ${pages.toFixed(1)} ms`,
+  );
 }
 
 async function main() {
