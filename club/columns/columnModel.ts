@@ -1,3 +1,4 @@
+import { asId, asRecord, readList } from '../../network/readFields';
 import type { ClubColumnDetail, ColumnTab, Id, RowDecoration } from '../api/types';
 
 /**
@@ -85,25 +86,18 @@ export function withEndLine<Row extends RowDecoration>(
   );
 }
 
-/** The rows of one answer: records only, each id once. */
+/** The rows of one answer: records with an id, each id once. */
 export function readRows<Row>(rows: unknown, keyOf: (row: Row) => Id): Row[] {
-  if (!Array.isArray(rows)) {
-    return [];
-  }
   const seen = new Set<unknown>();
-  const out: Row[] = [];
-  for (const row of rows) {
-    if (typeof row !== 'object' || row === null || isHolder(row)) {
-      continue;
-    }
-    const key = keyOf(row as Row);
-    if (key === undefined || key === null || seen.has(key)) {
-      continue;
+  return readList(rows, (item) => {
+    const record = asRecord(item) as Row | undefined;
+    const key = record && !isHolder(record) ? asId(keyOf(record)) : undefined;
+    if (key === undefined || seen.has(key)) {
+      return undefined;
     }
     seen.add(key);
-    out.push(row as Row);
-  }
-  return out;
+    return record;
+  });
 }
 
 export interface PageResult<Row> {

@@ -1,3 +1,4 @@
+import { readRecord } from '../../network/readFields';
 import type { ClubSubscriber } from '../api/types';
 
 /** The two sections of the subscriber list. */
@@ -19,16 +20,12 @@ export const entryKey = (entry: SubscriberEntry): string =>
 
 /** The subscribers of one answer (`data.datalist`): records with a uid only. */
 export function readSubscribers(answer: unknown): ClubSubscriber[] {
-  const data = (answer as { data?: { datalist?: unknown } } | null | undefined)?.data;
-  const list = data?.datalist;
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter(
-    (user): user is ClubSubscriber =>
-      typeof user === 'object' &&
-      user !== null &&
-      ['number', 'string'].includes(typeof (user as ClubSubscriber).uid),
+  const data = readRecord(readRecord(answer)?.raw('data'));
+  return (
+    data?.list('datalist', (item) => {
+      const user = readRecord(item);
+      return user?.id('uid') === undefined ? undefined : (item as ClubSubscriber);
+    }) ?? []
   );
 }
 
