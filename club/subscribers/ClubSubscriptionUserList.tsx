@@ -4,6 +4,7 @@ import { FlatRefreshList } from 'qelto-rn-refresh';
 import { useThemeColors } from '@qelto/shared-kit';
 import { CommonInfoBridge } from '../../host/CommonInfoBridge';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { NETWORK_FAILURE_TEXT } from '../../network/errors';
 import { MOBILE_WEB_HOST } from '../../network/settings';
 import { QLEmptyView } from '../../views/QLEmptyView';
 import { QLToastView } from '../../views/QLToastView';
@@ -21,7 +22,7 @@ const openMemberPage = (user: ClubSubscriber) =>
 
 const failureText = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : '网络不给力';
+  return typeof message === 'string' && message !== '' ? message : NETWORK_FAILURE_TEXT;
 };
 
 const keyExtractor = (entry: SubscriberEntry) => entryKey(entry);
