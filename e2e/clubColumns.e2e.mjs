@@ -31,6 +31,12 @@ async function scrollUntil(page, sim, testID, done, what) {
   );
 }
 
+/** The control panel queues a failure of the next request, whatever it asks. */
+async function failNextFromPanel(page) {
+  await page.getByRole('button', { name: 'Queue', exact: true }).click();
+  await page.getByText('1 failure(s) queued').waitFor();
+}
+
 const tab = (sim, name) => sim.root.getByRole('tab', { name, exact: true });
 
 test('brief column: titled by the column, the shown tab paged to its end, another tab loaded', async ({
@@ -112,18 +118,16 @@ test("talk column: hide a member's talk and show it again, with the hidden tab's
   );
 });
 
-test('short-video column: a failed detail shows the error view, its tap recovers; the pill asks the host', async ({
+test('short-video column: the pill asks the host; a failed reload shows the error view, its tap recovers', async ({
+  page,
   sim,
 }) => {
   await sim.services.reset();
-  await sim.services.fail({ kind: 'http500', path: 'v1acm/shorts/shortsColumnDetail' });
   await sim.open({
     component: 'VideoColumnDetail',
     useRouter: true,
     properties: JSON.stringify({ club_id: 3001, shorts_column_id: 7201 }),
   });
-  await sim.text('啊噢，网络状况不好').waitFor();
-  await sim.text('轻触屏幕重新加载').click();
   await tab(sim, '全部(13)').waitFor();
   await sim.text('开箱视频').waitFor();
   await sim.text('发布视频').click();
@@ -131,12 +135,13 @@ test('short-video column: a failed detail shows the error view, its tap recovers
     (await sim.callsOf('RNRouterBridge', 'toPublishVideo')).map((call) => call.args),
     [['3001', '7201']],
   );
-  // A publication: the host's event reloads the page in place.
-  const details = (await asked(sim, 'v1acm/shorts/shortsColumnDetail')).length;
+  // After a publication the host's event reloads the page in place; this time the detail fails.
+  await failNextFromPanel(page);
   await sim.emit('onVideoColumnRefresh', null);
-  await eventually(async () =>
-    assert.equal((await asked(sim, 'v1acm/shorts/shortsColumnDetail')).length, details + 1),
-  );
+  await sim.text('啊噢，网络状况不好').waitFor();
+  await sim.text('轻触屏幕重新加载').click();
+  await tab(sim, '全部(13)').waitFor();
+  assert.equal((await asked(sim, 'v1acm/shorts/shortsColumnDetail')).length, 3);
 });
 
 test("subscriber list: today's then all subscribers to the end; a failed page retried from its pill", async ({
@@ -151,7 +156,8 @@ test("subscriber list: today's then all subscribers to the end; a failed page re
   });
   await sim.text('订阅列表').waitFor();
   await sim.text('今日新增订阅').waitFor();
-  // The switch to all subscribers fails once: the retry asks their page 1 again.
+  // The switch to all subscribers fails once (as the panel's failure control queues it, here
+  // for that path alone): the retry asks their page 1 again.
   await sim.services.fail({
     kind: 'service',
     path: 'v1acm/club/clubAllJoinList',
