@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { emit } from '../../host/events';
 import { openPage } from '../../testing/pages';
 import { failed, fakeServices, ok } from '../../testing/services';
 import type { BriefRow } from '../api';
@@ -55,6 +57,24 @@ describe('the brief column page', () => {
     expect(screen.getByRole('tab', { name: '全部(23)' })).toBeTruthy();
     expect(screen.getByText('创作功能稍后开放')).toBeTruthy();
     expect(screen.getByText('上线天数')).toBeTruthy();
+    await closePage();
+  });
+
+  it('listens to no refresh event, insets its views 16 a side and keys rows by their ids', async () => {
+    await openBrief();
+    const before = services.requests.length;
+    await act(async () => {
+      emit('onRefresh', null);
+      emit('onVideoColumnRefresh', null);
+    });
+    expect(services.requests).toHaveLength(before);
+    const frame = screen.getByTestId('creator-brief-detail').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ marginHorizontal: 16 });
+    const keyOf = listOf(0).props.keyExtractor as (row: unknown, index: number) => string;
+    expect([keyOf(shownRows(0)[1], 1), keyOf({ holder_type: 1 }, 0)]).toEqual([
+      String(shownRows(0)[1].brief_id),
+      'holder',
+    ]);
     await closePage();
   });
 

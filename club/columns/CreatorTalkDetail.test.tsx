@@ -83,6 +83,18 @@ describe('the talk column page', () => {
     await closePage();
   });
 
+  it('without the host method the pill does nothing; the page stops listening when it closes', async () => {
+    column(0);
+    host.remove('RNRouterBridge', 'toTalkCreatorPage');
+    await openTalks();
+    await act(async () => fireEvent.press(screen.getByText('创建讨论')));
+    expect(screen.getByText('创建讨论')).toBeTruthy();
+    await closePage();
+    const before = services.requests.length;
+    await act(async () => emit('onRefresh', null));
+    expect(services.requests).toHaveLength(before);
+  });
+
   it('asks first; cancel sends nothing; confirm hides with the column record ids', async () => {
     column(2);
     await openTalks();
