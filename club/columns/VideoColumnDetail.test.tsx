@@ -88,7 +88,7 @@ describe('the short-video column page', () => {
   it('"onVideoColumnRefresh" reloads in place and drops a list answer held across it', async () => {
     await openVideo();
     services.hold('club', LIST);
-    await showTab(screen.getAllByRole('tab')[2].props.accessibilityLabel ?? '');
+    await act(async () => fireEvent.press(screen.getAllByRole('tab')[2]));
     await waitFor(() => expect(services.held).toHaveLength(1));
     const stale = services.held[0];
     await refreshEvent();
