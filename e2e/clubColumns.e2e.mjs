@@ -1,6 +1,6 @@
 /* global window, document, getComputedStyle -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
-import { eventually, test } from './lib/harness.mjs';
+import { eventually, skip, test } from './lib/harness.mjs';
 
 /**
  * The column pages and the subscriber list of a club in the simulator: each column page opened
@@ -202,5 +202,48 @@ test('night mode redraws a column page and the subscriber list', async ({ page, 
     await eventually(async () => assert.notEqual(await background(testID), day), {
       what: `${component} in the night colours`,
     });
+  }
+});
+
+/**
+ * The creator center hands the host a column or the club to open; the host then opens the page
+ * with those arguments as its start properties, which is what this journey does in its place.
+ */
+test('from the creator center: its chips and its subscriber cell open the pages they name', async ({
+  sim,
+}) => {
+  await sim.services.reset();
+  await sim.open({ component: 'ClubCreatorCenter', useRouter: true, hideNavBar: true });
+  await Promise.race([sim.text('数码极客研究所').waitFor(), sim.text('页面不存在').waitFor()]);
+  if ((await sim.text('页面不存在').count()) > 0) {
+    skip('the creator center is not in this page set yet');
+  }
+  const handedOver = async (method) => {
+    let args;
+    await eventually(async () => {
+      [args] = (await sim.callsOf('RNRouterBridge', method)).map((call) => call.args);
+      assert.ok(args, `${method} called`);
+    });
+    return args;
+  };
+  await sim.root.getByTestId('center-subscribers').click();
+  const [clubId] = await handedOver('toClubSubscriptionUserListWith');
+  await sim.root.getByTestId('column-chip-5101').click();
+  const [briefColumnId] = await handedOver('toCreatorBriefDetailWith');
+  await sim.root.getByRole('tab', { name: '讨论' }).click();
+  await sim.root.getByTestId('column-chip-6601').click();
+  const [talkColumnId] = await handedOver('toCreatorTalkDetailWith');
+  await sim.root.getByRole('tab', { name: '短视频' }).click();
+  await sim.root.getByTestId('column-chip-7201').click();
+  const [videoClubId, shortsColumnId] = await handedOver('toCreatorShortsDetailWith');
+
+  for (const [component, properties, title] of [
+    ['CreatorBriefDetail', { brief_column_id: briefColumnId }, '新品速递'],
+    ['CreatorTalkDetail', { talk_column_id: talkColumnId }, '玩机问答'],
+    ['VideoColumnDetail', { club_id: videoClubId, shorts_column_id: shortsColumnId }, '开箱视频'],
+    ['ClubSubscriptionUserList', { club_id: clubId }, '今日新增订阅'],
+  ]) {
+    await sim.open({ component, useRouter: true, properties: JSON.stringify(properties) });
+    await sim.text(title).waitFor();
   }
 });
