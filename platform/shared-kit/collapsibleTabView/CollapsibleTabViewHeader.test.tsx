@@ -3,7 +3,7 @@ import { Animated, Dimensions, FlatList, StyleSheet, Text, View } from 'react-na
 import { TabView } from 'react-native-tab-view';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { palette } from '../palette';
+import { palette } from '../../../theme/palette';
 import { CollapsibleTabViewHeader } from './CollapsibleTabViewHeader';
 import type { CollapsibleTabViewHeaderProps, TabSlide } from './types';
 
