@@ -17,6 +17,7 @@ export default tseslint.config(
       '**/node_modules/**',
       'build/**',
       'simulator/web/dist/**',
+      'bench/bareList/dist/**',
       'e2e/screenshots/**',
       'coverage/**',
     ],
@@ -64,7 +65,7 @@ export default tseslint.config(
     rules: { 'house/boundaries': ['error', { forbidden: ['app'] }] },
   },
   // The list kit and the demo package take nothing of the app by relative path (their tests
-  // may use the Jest scaffold).
+  // may use the Jest scaffold and the shared test helpers).
   ...['qelto-rn-refresh', 'qelto-rn-demo'].flatMap((folder) => [
     {
       files: [`${folder}/**`],
@@ -72,7 +73,9 @@ export default tseslint.config(
     },
     {
       files: TESTS.map((pattern) => `${folder}/${pattern}`),
-      rules: { 'house/boundaries': ['error', { stayInside: folder, allowed: ['jest'] }] },
+      rules: {
+        'house/boundaries': ['error', { stayInside: folder, allowed: ['jest', 'testing'] }],
+      },
     },
   ]),
   {

@@ -50,9 +50,17 @@ export interface PageRow {
 const inRegistry = (row: PageRow): boolean => row.paths !== 'route';
 const inRoutes = (row: PageRow): boolean => row.paths !== 'registry';
 
-/** The registry's rows, in the order of the page rows. */
-export function registryRowsOf(rows: readonly PageRow[]): RegistryRows {
-  return Object.fromEntries(rows.filter(inRegistry).map((row) => [row.name, row.page]));
+/** The registry's rows in the order of `order` (names it lacks follow, in the order of the rows). */
+export function registryRowsOf(
+  rows: readonly PageRow[],
+  order: readonly string[] = [],
+): RegistryRows {
+  const rank = (row: PageRow): number => {
+    const at = order.indexOf(row.name);
+    return at === -1 ? order.length : at;
+  };
+  const listed = rows.filter(inRegistry).sort((a, b) => rank(a) - rank(b));
+  return Object.fromEntries(listed.map((row) => [row.name, row.page]));
 }
 
 /** The route table: the routed pages in the order of `bars` (the navigator's order), each with its bar. */

@@ -6,7 +6,19 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import {
+  DEBUG_TRACK,
+  DEBUG_TRACK_HORIZONTAL,
+  Debug_FlatRefreshList,
+  Debug_ScrollRefreshList,
+  Debug_SectionRefreshList,
+  DragRefreshView,
+  RecyclerListView,
+  SmartRefresh,
+  StorageTest,
+} from 'qelto-rn-demo';
 import { registryRowsOf, routeTableOf, type PageRow } from './pageTables';
+import { REGISTRY_ORDER } from './registryOrder';
 import { page, ROUTE_BARS } from './routeBars';
 
 export const pageRows: readonly PageRow[] = [
@@ -21,10 +33,19 @@ export const pageRows: readonly PageRow[] = [
   // debug/
 
   // qelto-rn-demo/
+  page('debug_Storage', StorageTest, 'registry'),
+  page('SmartRefresh', SmartRefresh, 'both'),
+  page('dragRefreshView', DragRefreshView, 'registry'),
+  page('BriefingList', Debug_FlatRefreshList, 'registry'),
+  page('SectionRefreshList', Debug_SectionRefreshList, 'both'),
+  page('ScrollRefreshList', Debug_ScrollRefreshList, 'both'),
+  page('RecyclerListView', RecyclerListView, 'both'),
+  page('DEBUG_TRACK', DEBUG_TRACK, 'both'),
+  page('DEBUG_TRACK_HORIZONTAL', DEBUG_TRACK_HORIZONTAL, 'both'),
 ];
 
 /** The pages that a root view opened without the router shows, by name. */
-export const registryPages = registryRowsOf(pageRows);
+export const registryPages = registryRowsOf(pageRows, REGISTRY_ORDER);
 
 /** The navigator's routes, in the order of the route bars. */
 export const routeTable = routeTableOf(pageRows, ROUTE_BARS);

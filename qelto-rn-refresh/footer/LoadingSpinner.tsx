@@ -1,13 +1,20 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useThemeScheme } from '../theme';
 import { spinnerPictures } from './images';
 import { nativeAnimationDriver } from './nativeDriver';
 
 const TURN_MS = 1200;
 
-/** The footer's spinner: one clockwise turn every 1200 ms, for as long as it is on screen. */
-export function LoadingSpinner(): React.JSX.Element {
+/**
+ * The footer's spinner: one clockwise turn every 1200 ms, for as long as it is on screen. A kit
+ * shipped elsewhere may bring its own pair of pictures.
+ */
+export function LoadingSpinner({
+  pictures = spinnerPictures,
+}: {
+  pictures?: Record<'day' | 'night', ImageSourcePropType>;
+}): React.JSX.Element {
   const scheme = useThemeScheme();
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -28,7 +35,7 @@ export function LoadingSpinner(): React.JSX.Element {
   return (
     <Animated.Image
       testID="refresh-footer-spinner"
-      source={scheme === 'light' ? spinnerPictures.day : spinnerPictures.night}
+      source={scheme === 'light' ? pictures.day : pictures.night}
       style={[styles.spinner, { transform: [{ rotate }] }]}
     />
   );

@@ -6,7 +6,14 @@ import { useThemeColors } from '../theme';
 import { nativeAnimationDriver } from './nativeDriver';
 
 /** The retry pill after a failed load: each tap calls `onRetry()` once. */
-export function RetryPill({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+export function RetryPill({
+  onRetry,
+  label,
+}: {
+  onRetry: () => void;
+  /** Replaces the scaled label, for a kit shipped with plain texts. */
+  label?: React.ReactNode;
+}): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <TouchableOpacity
@@ -15,7 +22,7 @@ export function RetryPill({ onRetry }: { onRetry: () => void }): React.JSX.Eleme
       onPress={() => onRetry()}
       style={[styles.pill, { borderColor: colors.borderLine1 }]}
     >
-      <QText style={styles.label}>加载失败</QText>
+      {label ?? <QText style={styles.label}>加载失败</QText>}
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { isIOS } from '@qelto/shared-kit';
-import { RefreshUtil } from '../footer/RefreshUtil';
+import { RefreshFooterContext } from '../footer/footerContext';
 import { iosHeaderProps } from './iosRefreshProps';
 import type { FlatRefreshOwnProps } from './types';
 import { useRefreshKit } from './useRefreshKit';
@@ -28,6 +28,7 @@ function FlatRefreshListView<ItemT>(props: FlatRefreshListProps<ItemT>): React.J
     loadCompleteText,
     onMomentumScrollBegin,
   } = props;
+  const footer = useContext(RefreshFooterContext);
   const { pull, loadMore, retry, refreshControl } = useRefreshKit(OWNER, {
     enableRefresh,
     onRefreshing,
@@ -36,7 +37,7 @@ function FlatRefreshListView<ItemT>(props: FlatRefreshListProps<ItemT>): React.J
   });
 
   const kitProps = {
-    ListFooterComponent: RefreshUtil.getRefreshFooterView(loadMoreStatus, retry, loadCompleteText),
+    ListFooterComponent: footer(loadMoreStatus, retry, loadCompleteText),
     onEndReached: loadMore,
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     onMomentumScrollBegin: (event: Parameters<NonNullable<typeof onMomentumScrollBegin>>[0]) =>

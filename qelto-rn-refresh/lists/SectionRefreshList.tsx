@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 import { SectionList, View, type DefaultSectionT, type SectionListProps } from 'react-native';
 import { isIOS } from '@qelto/shared-kit';
 import { log } from '../log';
-import { RefreshUtil } from '../footer/RefreshUtil';
+import { RefreshFooterContext } from '../footer/footerContext';
 import type { LoadMoreStatus } from '../RefreshConstant';
 import { androidContainerStyle } from './androidContainer';
 import { iosHeaderProps, iosLoadMoreProps } from './iosRefreshProps';
@@ -49,7 +49,7 @@ function SectionRefreshListView<ItemT, SectionT = DefaultSectionT>(
     onLoadMore,
     loadMoreStatus,
   });
-  const footer = RefreshUtil.getRefreshFooterView(loadMoreStatus, retry);
+  const footer = useContext(RefreshFooterContext)(loadMoreStatus, retry);
 
   if (isIOS()) {
     return (

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { DEMO_ONLY_PAGES } from './DemoIndexPage';
 import { pageEntries } from './pageNames';
 import { hostSettingsOf, queryOf, type SimParams } from './params';
 
@@ -41,6 +42,14 @@ export function PageIndex({ params, compact = false }: { params: SimParams; comp
           </li>
         ))}
       </ul>
+      <p className="sim-index-option">
+        Demo index only:{' '}
+        {DEMO_ONLY_PAGES.map((name) => (
+          <a key={name} href={`?demo=${name}&${queryOf(settings).slice(1)}`} data-demo={name}>
+            {name}
+          </a>
+        ))}
+      </p>
     </nav>
   );
 }

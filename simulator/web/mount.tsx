@@ -8,6 +8,7 @@ import { PHONES } from './phone';
 import { providePhoneContainer } from './phoneContainer';
 import type { SimParams } from './params';
 import { ROOT_COMPONENT_NAME } from '../../app/entry';
+import { DemoIndexPage } from './DemoIndexPage';
 import { startupPropertiesOf } from './startup';
 
 function ProblemView({ text }: { text: string }) {
@@ -43,7 +44,9 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
   panel.className = 'sim-panel';
   shell.append(frame, panel);
 
-  if (!params.component) {
+  if (params.demo) {
+    createRoot(root).render(<DemoIndexPage name={params.demo} />);
+  } else if (!params.component) {
     createRoot(root).render(<PageIndex params={params} />);
   } else if (params.propertiesError) {
     createRoot(root).render(<ProblemView text={params.propertiesError} />);

@@ -11,6 +11,7 @@
  *   fontScale   number, 1 by default
  *   services    a base address that replaces the stand-in services (`<services>/<service>/`)
  *   appSecret   the host's app secret
+ *   demo        a page of the demo package's index that no page name opens (e.g. OneKeyStorage)
  */
 
 export type HostOS = 'ios' | 'android';
@@ -30,6 +31,7 @@ export interface SimParams {
   fontScale: number;
   services?: string;
   appSecret?: string;
+  demo?: string;
 }
 
 function flag(value: string | null, fallback: boolean): boolean {
@@ -69,6 +71,7 @@ export function readParams(search: string): SimParams {
     fontScale: Number.isFinite(scale) && scale > 0 ? scale : 1,
     services: query.get('services')?.trim() || undefined,
     appSecret: query.get('appSecret') ?? undefined,
+    demo: query.get('demo')?.trim() || undefined,
   };
 }
 

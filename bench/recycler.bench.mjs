@@ -1,0 +1,251 @@
+/* global document, getComputedStyle, requestAnimationFrame -- the functions handed to evaluate run in the page */
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { launchChromium, phoneContextOptions } from '../e2e/lib/browser.mjs';
+import { startServer } from '../e2e/lib/server.mjs';
+import { simAddress } from '../e2e/lib/sim.mjs';
+
+/**
+ * `npm run bench:recycler`: in Chromium, the production build of the simulator, the recycler
+ * demo scrolled through its 300 cells and the DragRefresh demo through its 40 rows (loaded
+ * first, then scrolled from the top), against a
+ * bare react-native-web flat list of the same 300 cells, step by step in one run. Per scroll step
+ * it measures the main thread's work (script, style, layout and paint tasks, deferred cell
+ * batches included: Chromium's task duration over the whole run, divided by the steps), the time
+ * from the scroll event to the update laid out, and the cells drawn.
+ *
+ * Goals: the recycler draws under 3 screenfuls of cells at every moment; the work per scroll
+ * step (the frame time) of both demos is at most 1.5 times the bare list's.
+ */
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const bareRoot = join(repoRoot, 'bench', 'bareList', 'dist');
+const STEP = 300;
+const SCREENS_GOAL = 3;
+const FRAME_GOAL = 1.5;
+
+function run(args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: repoRoot, stdio: 'inherit' });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${args} ${code}`))));
+  });
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+function serveBare() {
+  const server = createServer(async (req, res) => {
+    const path = new URL(req.url, 'http://x').pathname;
+    let file = normalize(join(bareRoot, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(bareRoot + sep)) {
+      file = join(bareRoot, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        address: `http://127.0.0.1:${server.address().port}/`,
+        stop: () => new Promise((done) => server.close(() => done())),
+      }),
+    );
+  });
+}
+
+/**
+ * Scrolls the page's scrolling element down by STEP until its end, one step a frame pair; gives
+ * per step the time to the next frame and the cells drawn with their area in screens.
+ */
+async function scrollThrough(page, cellText) {
+  return page.evaluate(
+    async ({ step, cellPattern }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      const scrollers = [...document.querySelectorAll('*')].filter(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 &&
+          getComputedStyle(node).overflowY !== 'visible',
+      );
+      const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      const screen = scroller.clientHeight * scroller.clientWidth;
+      const pattern = new RegExp(cellPattern);
+      const steps = [];
+      let scrolledAt = 0;
+      scroller.addEventListener('scroll', () => (scrolledAt = performance.now()), {
+        capture: true,
+      });
+      const settled = async () => {
+        await frame();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return scroller.getBoundingClientRect() && performance.now();
+      };
+      await frame();
+      for (let guard = 0; guard < 2000; guard += 1) {
+        const before = scroller.scrollTop;
+        scrolledAt = 0;
+        scroller.scrollTop = before + step;
+        const end = await settled();
+        await frame();
+        if (scroller.scrollTop === before) {
+          // At the end: a list that loads more grows within a few seconds.
+          const height = scroller.scrollHeight;
+          const grew = await new Promise((resolve) => {
+            const started = performance.now();
+            const look = () =>
+              scroller.scrollHeight > height
+                ? resolve(true)
+                : performance.now() - started > 4000
+                  ? resolve(false)
+                  : setTimeout(look, 100);
+            look();
+          });
+          if (!grew) {
+            break;
+          }
+          continue;
+        }
+        let area = 0;
+        let cells = 0;
+        for (const node of document.querySelectorAll('div')) {
+          if (node.childElementCount === 0 && pattern.test(node.textContent ?? '')) {
+            const box = node.parentElement.getBoundingClientRect();
+            area += box.width * box.height;
+            cells += 1;
+          }
+        }
+        steps.push({ ms: end - (scrolledAt || end), cells, screens: area / screen });
+      }
+      return steps;
+    },
+    { step: STEP, cellPattern: cellText },
+  );
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Scrolls to the end until `text` shows (a list that loads more, loaded whole), then back to the top. */
+async function loadWhole(page, text) {
+  for (let guard = 0; guard < 60; guard += 1) {
+    if ((await page.getByText(text, { exact: true }).count()) > 0) {
+      break;
+    }
+    await page.evaluate(() => {
+      for (const node of document.querySelectorAll('*')) {
+        if (node.scrollHeight > node.clientHeight + 10) {
+          node.scrollTop = node.scrollHeight;
+        }
+      }
+    });
+    await page.waitForTimeout(500);
+  }
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('*')) {
+      node.scrollTop = 0;
+    }
+  });
+  await page.waitForTimeout(500);
+}
+
+async function measure(browser, address, wait, cellText, wholeText) {
+  const context = await browser.newContext(phoneContextOptions('ios'));
+  const page = await context.newPage();
+  await page.goto(address);
+  await page.getByText(wait, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2500);
+  if (wholeText) {
+    await loadWhole(page, wholeText);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((one) => one.name === 'TaskDuration').value * 1000;
+  };
+  const before = await busy();
+  const steps = await scrollThrough(page, cellText);
+  const taskMs = ((await busy()) - before) / Math.max(1, steps.length);
+  await context.close();
+  return { steps, taskMs };
+}
+
+async function main() {
+  if (process.env.BENCH_NO_BUILD !== '1') {
+    await run(['node_modules/vite/bin/vite.js', 'build', '--mode', 'production']);
+    await run([
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--config',
+      'bench/bareList/vite.config.mts',
+    ]);
+  }
+  const sim = await startServer();
+  const bare = await serveBare();
+  const browser = await launchChromium();
+  let results;
+  try {
+    results = {
+      bare: await measure(browser, bare.address, 'Data: 0', '^Data: \\d+$'),
+      recycler: await measure(
+        browser,
+        simAddress(sim.address, { component: 'RecyclerListView', useRouter: true }),
+        'Data: 0',
+        '^Data: \\d+$',
+      ),
+      dragRefresh: await measure(
+        browser,
+        simAddress(sim.address, { component: 'dragRefreshView' }),
+        '这是第0行',
+        '^这是第\\d+行$',
+        '已经加载到底啦（￣︶￣)~~',
+      ),
+    };
+  } finally {
+    await browser.close();
+    await sim.stop();
+    await bare.stop();
+  }
+  const bareMs = results.bare.taskMs;
+  console.log('list          steps  work ms/step  scroll-to-layout ms  most cells  most screens');
+  for (const [name, { steps, taskMs }] of Object.entries(results)) {
+    console.log(
+      `${name.padEnd(12)}  ${String(steps.length).padStart(5)}  ${taskMs.toFixed(2).padStart(12)}  ` +
+        `${median(steps.map((one) => one.ms))
+          .toFixed(2)
+          .padStart(19)}  ` +
+        `${String(Math.max(...steps.map((one) => one.cells))).padStart(10)}  ` +
+        `${Math.max(...steps.map((one) => one.screens))
+          .toFixed(2)
+          .padStart(12)}`,
+    );
+  }
+  const most = Math.max(...results.recycler.steps.map((one) => one.screens));
+  const screensOk = most < SCREENS_GOAL;
+  console.log(
+    `recycler cells drawn: at most ${most.toFixed(2)} screens (goal under ${SCREENS_GOAL}): ` +
+      `${screensOk ? 'met' : 'missed'}`,
+  );
+  let framesOk = true;
+  for (const name of ['recycler', 'dragRefresh']) {
+    const ratio = results[name].taskMs / bareMs;
+    const ok = ratio <= FRAME_GOAL;
+    framesOk &&= ok;
+    console.log(
+      `${name} work per scroll step: ${ratio.toFixed(2)} times the bare list's ` +
+        `(goal at most ${FRAME_GOAL}): ${ok ? 'met' : 'missed'}`,
+    );
+  }
+  process.exitCode = screensOk && framesOk ? 0 : 1;
+}
+
+await main();

@@ -1,0 +1,3 @@
+export { DragRefreshListView, type DragRefreshListViewProps } from './DragRefreshListView';
+export { DragRefreshScrollView, type DragRefreshScrollViewProps } from './DragRefreshScrollView';
+export { RefreshStatus, LoadMoreStatus } from './constants';

@@ -1,0 +1,2 @@
+/** The arrow turns on the native animation driver on a phone. */
+export const nativeAnimationDriver = true;

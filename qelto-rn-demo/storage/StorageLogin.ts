@@ -1,0 +1,30 @@
+import React from 'react';
+import { DEMO_KEY, type DemoStorageRecord } from './constants';
+import { StorageUtils } from './StorageUtils';
+
+/** Saves and reads the one demo record through the key-value store. */
+export class StorageLogin extends React.Component {
+  static saveUsernameAndPswd(name: string, time: string): void {
+    const record: DemoStorageRecord = { demoStorageName: name, demoStorageTime: time };
+    void StorageUtils.add(DEMO_KEY, JSON.stringify(record));
+  }
+
+  /** The callback gets the record, or nothing when none is stored or the text is not JSON. */
+  static getUserInfo(callback: (record?: DemoStorageRecord) => void): void {
+    void StorageUtils.get(DEMO_KEY).then((text) => callback(parseRecord(text)));
+  }
+}
+
+function parseRecord(text: string | null): DemoStorageRecord | undefined {
+  if (text === null) {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object'
+      ? (parsed as DemoStorageRecord)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

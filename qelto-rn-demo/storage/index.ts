@@ -1,0 +1,2 @@
+export { StorageUtils } from './StorageUtils';
+export { storage } from './storage';
