@@ -6,6 +6,7 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { ClubCreatorCenter } from '../club/center/ClubCreatorCenter';
 import {
   DEBUG_TRACK,
   DEBUG_TRACK_HORIZONTAL,
@@ -27,6 +28,7 @@ export const pageRows: readonly PageRow[] = [
   page('BlackList', BlackList, 'both'),
 
   // club/
+  page('ClubCreatorCenter', ClubCreatorCenter, 'route'),
 
   // chat/
 

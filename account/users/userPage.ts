@@ -1,4 +1,5 @@
 import { logger } from '../../log/logger';
+import { failureText } from '../../network/errors';
 import type { PageAnswer } from '../../paging/pagingModel';
 import type { UserListItem } from '../types';
 
@@ -6,11 +7,7 @@ import type { UserListItem } from '../types';
 export const userKey = (user: UserListItem): UserListItem['uid'] => user.uid;
 
 /** The toast text of a failed request: the error's `message`, else "网络不给力". */
-export function failureMessage(error: unknown): string {
-  const message =
-    error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : '';
-  return typeof message === 'string' && message !== '' ? message : '网络不给力';
-}
+export const failureMessage = failureText;
 
 /** The confirmation text of an action answer (`data.message`), or "" when there is none. */
 export function confirmationOf(envelope: unknown): string {
