@@ -208,7 +208,7 @@ describe('creator center: data board, chips and pill', () => {
       return ok({ ...data, databoard: { ...data.databoard, ...over } });
     });
 
-  it.each([
+  it.each<[object, string[]]>([
     [{ today_join_num: 5, join_num_has_unit: 1, join_num_format: '1.2' }, ['+5', 'w']],
     [{ today_join_num: 0, join_num_has_unit: false, join_num_format: '52' }, []],
   ])('board %j shows %j', async (over, marks) => {

@@ -140,7 +140,7 @@ export function ClubCreatorCenter({
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background02 }]}>
+    <View testID="center-page" style={[styles.page, { backgroundColor: colors.background02 }]}>
       {hideNavBar ? null : (
         <BaseNavigationBar
           navigation={navigation}
