@@ -172,6 +172,28 @@ describe('creator center: switching clubs', () => {
   });
 });
 
+describe('creator center: the hidden-talks tab', () => {
+  it('two quick shows lower its count by 2', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('tab', { name: /讨论/ }));
+    const tab = await screen.findByRole('tab', { name: /^已隐藏\(\d+\)$/ });
+    const count = Number(/\((\d+)\)/.exec(tab.props.accessibilityLabel ?? '')?.[1] ?? NaN);
+    expect(count).toBeGreaterThan(1);
+    await fireEvent.press(tab);
+    await rowsDrawn('talk');
+    services.hold('club', 'v1acm/talk/setPublisherDisplay');
+    for (const at of [0, 1]) {
+      await fireEvent.press(screen.getAllByText('取消隐藏')[at]);
+      await fireEvent.press(screen.getByText('确定'));
+    }
+    await waitFor(() => expect(services.held).toHaveLength(2));
+    await act(async () => services.held.forEach((held) => held.latch.resolve(ok({}))));
+    const title = count - 2 > 0 ? `已隐藏(${count - 2})` : '已隐藏';
+    expect(await screen.findByRole('tab', { name: title })).toBeTruthy();
+    await closePage();
+  });
+});
+
 describe('creator center: bar and header', () => {
   it('with hideNavBar: no bar, "切换账号" ends the name line and does not open the web page', async () => {
     await open(true);
