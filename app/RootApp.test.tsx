@@ -87,6 +87,20 @@ describe('the router path', () => {
     expect(title().props.children).toBe(text);
   });
 
+  it("the page lies on the scheme's page background, not the navigation library's grey", async () => {
+    await open('FansList', routesOf(['FansList', Probe]), { hideNavBar: true });
+    const backgrounds = () =>
+      screen.root
+        .findAll((node) => typeof node.type === 'string')
+        .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+        .filter((colour) => colour !== undefined && colour !== 'transparent');
+    expect(backgrounds()).toContain(palette.light.background01);
+    expect(backgrounds()).not.toContain('rgb(242, 242, 242)');
+    await act(async () => host.emit('themeSchemeChanged', 'dark'));
+    expect(backgrounds()).toContain(palette.dark.background01);
+    expect(backgrounds()).not.toContain(palette.light.background01);
+  });
+
   it('a column route stays untitled until its page names the column; the scheme redraws it', async () => {
     await open('CreatorTalkDetail', routesOf(['CreatorTalkDetail', NamingProbe]));
     expect(title().props.children).toBe('');

@@ -10,7 +10,7 @@ import { updateService } from '../platform/updater/updateService';
 import { withUpdates } from '../platform/updater/withUpdates';
 import './hostEvents';
 import { registryOf } from './pageTables';
-import { RootComponent, type RootProps } from './RootComponent';
+import { rootComponentOf, type RootComponentProps } from './RootComponent';
 import { Probe, StoreProbe, drawn, lastProps, routesOf } from './testing/probePages';
 
 const registry = registryOf({ Probe, StoreProbe });
@@ -19,8 +19,10 @@ const notch = { top: 47, left: 0, bottom: 34, right: 0 };
 const landscape = { top: 0, left: 47, bottom: 21, right: 47 };
 const noInsets = { top: 0, left: 0, bottom: 0, right: 0 };
 
-async function open(props: RootProps) {
-  await render(<RootComponent registry={registry} routes={routes} {...props} />);
+const TestRoot = rootComponentOf({ registry, routes });
+
+async function open(props: RootComponentProps) {
+  await render(<TestRoot {...props} />);
 }
 
 const close = () => act(async () => screen.unmount());
@@ -70,6 +72,18 @@ describe('the registry path', () => {
     },
   );
 
+  it.each([true, false])(
+    "start-up fields named routes and registry stay the page's own (useRouter %s)",
+    async (useRouter) => {
+      const odd = { routes: 'x', registry: { get: 1 } };
+      const name = useRouter ? 'FansList' : 'Probe';
+      const start = { useRouter, componentName: name, properties: odd, ...odd };
+      await open(start as RootComponentProps);
+      expect(screen.getByText('probe page')).toBeTruthy();
+      expect(lastProps()).toMatchObject(odd);
+    },
+  );
+
   it('useRouter takes the router path with the same properties', async () => {
     await open({ useRouter: true, componentName: 'FansList', properties: { a: 1 } });
     expect(screen.getByText('我的粉丝')).toBeTruthy();
@@ -84,9 +98,8 @@ describe('the root lifecycle', () => {
       allowedAtFirstDisplay ??= updater.isRestartAllowed();
       return <Text>first</Text>;
     }
-    await render(
-      <RootComponent registry={registryOf({ FirstDisplay })} componentName="FirstDisplay" />,
-    );
+    const Root = rootComponentOf({ registry: registryOf({ FirstDisplay }) });
+    await render(<Root componentName="FirstDisplay" />);
     expect(allowedAtFirstDisplay).toBe(false);
     await close();
     expect(updater.isRestartAllowed()).toBe(true);
@@ -123,9 +136,8 @@ describe('the root lifecycle', () => {
       heightAtFirstDisplay ??= deviceInfo.statusBarHeight;
       return <Text>first</Text>;
     }
-    await render(
-      <RootComponent registry={registryOf({ FirstDisplay })} componentName="FirstDisplay" />,
-    );
+    const Root = rootComponentOf({ registry: registryOf({ FirstDisplay }) });
+    await render(<Root componentName="FirstDisplay" />);
     expect(heightAtFirstDisplay).toBe(24);
     expect(console.log).toHaveBeenCalledWith('==== Android StatusBar Height =====', 24);
   });
@@ -175,8 +187,8 @@ describe('the root lifecycle', () => {
   });
 
   it('the updater’s status and progress reach the kit', async () => {
-    const UpdatedRoot = withUpdates({ codePushOptions })(RootComponent);
-    await render(<UpdatedRoot registry={registry} componentName="Probe" />);
+    const UpdatedRoot = withUpdates({ codePushOptions })(TestRoot);
+    await render(<UpdatedRoot componentName="Probe" />);
     expect(console.log).toHaveBeenCalledWith('codePush sync', codePushOptions);
     expect(console.log).toHaveBeenCalledWith('codePush status', 'UP_TO_DATE');
 

@@ -22,6 +22,7 @@ import {
 } from '../platform/safeArea';
 import type { UpdateCallbacks } from '../platform/updater/withUpdates';
 import { componentRegistry } from './componentRegistry';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageNotFound } from './PageNotFound';
 import { drawPage, pageFields, type ComponentRegistry, type RouteTable } from './pageTables';
 import { RootApp } from './RootApp';
@@ -35,8 +36,8 @@ export interface RootComponentProps {
   hideNavBar?: unknown;
 }
 
-export interface RootProps extends RootComponentProps {
-  /** The page tables; the page set's own by default. */
+/** The page tables a root shows from; the page set's own by default. */
+export interface RootTables {
   registry?: ComponentRegistry;
   routes?: RouteTable;
 }
@@ -70,14 +71,20 @@ function storeSafeAreaInsets(change: SafeAreaChange): void {
  * path, keeps the updater from restarting the app while it is open, fills in the status-bar
  * height and the safe-area insets of `deviceInfo`, and passes the update reports to the kit.
  */
-export class RootComponent extends React.Component<RootProps> implements UpdateCallbacks {
+class RootView extends React.Component<RootComponentProps> implements UpdateCallbacks {
+  /**
+   * The tables come with the root's kind, never from its properties: whatever fields the host
+   * sends at start-up (even `routes` or `registry`) cannot stand in for them.
+   */
+  protected readonly tables: RootTables = {};
+
   private safeAreaChanges?: SafeAreaSubscription;
 
   readonly codePushStatusDidChange: (status: unknown) => void;
 
   readonly codePushDownloadDidProgress: (progress: unknown) => void;
 
-  constructor(props: RootProps) {
+  constructor(props: RootComponentProps) {
     super(props);
     this.codePushStatusDidChange = (status) => ql_codePushStatusDidChange(status);
     this.codePushDownloadDidProgress = (progress) => ql_codePushDownloadDidProgress(progress);
@@ -125,7 +132,9 @@ export class RootComponent extends React.Component<RootProps> implements UpdateC
   override render(): React.ReactNode {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaFeed>{this.renderPage()}</SafeAreaFeed>
+        <SafeAreaFeed>
+          <PageErrorBoundary>{this.renderPage()}</PageErrorBoundary>
+        </SafeAreaFeed>
       </GestureHandlerRootView>
     );
   }
@@ -139,11 +148,11 @@ export class RootComponent extends React.Component<RootProps> implements UpdateC
           componentName={componentName}
           properties={properties}
           hideNavBar={hideNavBar}
-          routes={this.props.routes}
+          routes={this.tables.routes}
         />
       );
     }
-    const registry = this.props.registry ?? componentRegistry;
+    const registry = this.tables.registry ?? componentRegistry;
     const page = typeof componentName === 'string' ? registry.get(componentName) : undefined;
     if (!page) {
       return <PageNotFound name={componentName} />;
@@ -151,6 +160,16 @@ export class RootComponent extends React.Component<RootProps> implements UpdateC
     return <Provider store={globalStore}>{drawPage(page, pageFields(properties))}</Provider>;
   }
 }
+
+/** A root that shows its pages from `tables` (tests give their own). */
+export function rootComponentOf(tables: RootTables) {
+  return class extends RootView {
+    protected override readonly tables = tables;
+  };
+}
+
+/** The root of every root view the host opens: the page set's own tables. */
+export class RootComponent extends RootView {}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

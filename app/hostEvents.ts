@@ -1,5 +1,5 @@
 import { listen, type HostEventName } from '../host/events';
-import { logger } from '../log/logger';
+import { logger, toLogText } from '../log/logger';
 import {
   changeDebugMode,
   changeFontScale,
@@ -21,7 +21,7 @@ const GLOBAL_EVENTS: Array<[HostEventName, string, (value: unknown) => GlobalAct
 
 for (const [event, prefix, makeAction] of GLOBAL_EVENTS) {
   listen(event, (value) => {
-    logger.log(prefix + String(value));
+    logger.log(prefix + toLogText(value));
     globalStore.dispatch(makeAction(value));
   });
 }

@@ -4,6 +4,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { NavigationContainer, type ColorTable } from '@qelto/shared-kit';
 import { BaseNavigationBar } from '../views/BaseNavigationBar';
 import { logger } from '../log/logger';
@@ -23,6 +24,11 @@ export type RouteOptions = StackNavigationOptions & { hideBackButton: boolean };
 const Stack = createStackNavigator();
 
 const BOLD_TITLE = { fontWeight: 'bold' } as const;
+
+/** The navigator's colours: under every page the palette's page background (not the library's light grey). */
+export function navigatorTheme(colors: ColorTable): Theme {
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background01 } };
+}
 
 export function routeOptions(
   row: RouteRow,
@@ -64,7 +70,7 @@ export function makeNavigator(
   }
   const fields = pageFields(start.properties);
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={navigatorTheme(colors)}>
       <Stack.Navigator id="MainNavigator" initialRouteName={first.name}>
         {routes.map((row) => (
           <Stack.Screen key={row.name} name={row.name} options={routeOptions(row, start, colors)}>

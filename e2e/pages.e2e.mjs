@@ -1,7 +1,7 @@
 /* global window, getComputedStyle -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
 import { eventually, skip, test } from './lib/harness.mjs';
-import { ALL_NAMES, REGISTRY_NAMES, ROUTES } from './fixtures/pages.mjs';
+import { ALL_NAMES, PAGE_LISTS, REGISTRY_NAMES, ROUTES } from './fixtures/pages.mjs';
 
 /** Time for a page's first requests and timers to settle before it is judged. */
 const SETTLE_MS = 400;
@@ -42,6 +42,31 @@ test('the index lists every page name of the registry and the route table', asyn
   assert.deepEqual(stray, [], 'no name outside the registry and the route table');
 });
 
+/**
+ * Opens `name` and, for a page with a list, sees its list really load: rows on the screen and
+ * its first page asked and answered by the services (signature accepted).
+ */
+async function openAndLoad(page, sim, name, address, what) {
+  const list = PAGE_LISTS[name];
+  const asked = list ? (await sim.services.requests()).length : 0;
+  await sim.open({ component: name, ...address });
+  await page.waitForTimeout(SETTLE_MS);
+  assert.equal(await sim.text('页面不存在').count(), 0, `${what}: the page shows`);
+  if (!list) {
+    return;
+  }
+  await sim.root.locator(list.rows).first().waitFor();
+  const answered = (await sim.services.requests())
+    .slice(asked)
+    .filter((one) => one.service === list.service && one.path === list.path);
+  assert.ok(answered.length > 0, `${what}: the first page was asked`);
+  assert.equal(answered[0].fields.page, '1', `${what}: page 1 first`);
+  assert.ok(
+    answered.every((one) => one.outcome === 'answered'),
+    `${what}: every list request was accepted`,
+  );
+}
+
 for (const name of ALL_NAMES) {
   const route = ROUTES.find((one) => one.name === name);
   const inRegistry = REGISTRY_NAMES.includes(name);
@@ -58,18 +83,14 @@ for (const name of ALL_NAMES) {
 
     const bars = sim.root.getByTestId('BaseNavigationBar');
     if (registered) {
-      await sim.open({ component: name, useRouter: false });
-      await page.waitForTimeout(SETTLE_MS);
-      assert.equal(await sim.text('页面不存在').count(), 0, 'registry path: the page shows');
+      await openAndLoad(page, sim, name, { useRouter: false }, 'registry path');
       if (route?.title) {
         const titled = bars.filter({ hasText: route.title });
         assert.equal(await titled.count(), 0, 'registry path: no route bar from the shell');
       }
     }
     if (routed) {
-      await sim.open({ component: name, useRouter: true });
-      await page.waitForTimeout(SETTLE_MS);
-      assert.equal(await sim.text('页面不存在').count(), 0, 'router path: the page shows');
+      await openAndLoad(page, sim, name, { useRouter: true }, 'router path');
       if (!route.ownBar) {
         await bars.first().waitFor();
         if (route.title) {
@@ -80,9 +101,7 @@ for (const name of ALL_NAMES) {
             .waitFor();
         }
       }
-      await sim.open({ component: name, useRouter: true, hideNavBar: true });
-      await page.waitForTimeout(SETTLE_MS);
-      assert.equal(await sim.text('页面不存在').count(), 0, 'hideNavBar: the page shows');
+      await openAndLoad(page, sim, name, { useRouter: true, hideNavBar: true }, 'hideNavBar');
       assert.equal(await bars.count(), 0, 'hideNavBar: no navigation bar');
     }
   });

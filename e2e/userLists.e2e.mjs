@@ -1,6 +1,7 @@
 /* global window -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
 import usersHandlers from '../simulator/services/handlers/account-users.mjs';
+import { rowButton, swipeLeft } from './lib/gestures.mjs';
 import { eventually, test } from './lib/harness.mjs';
 
 /**
@@ -100,27 +101,6 @@ test(
   { platform: 'android', timeoutMs: 90000 },
 );
 
-/** Drags a finger from the right of `locator` leftwards by `dx`, as touch events. */
-async function swipeLeft(page, locator, dx) {
-  const box = await locator.boundingBox();
-  const client = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 40;
-  await client.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: startX, y }],
-  });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: startX - (dx * step) / 10, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
-
 test(
   'iOS: through all pages of the black list, unblock from the swipe row, still gone after a reload',
   async ({ page, sim }) => {
@@ -131,7 +111,7 @@ test(
     const face = page.getByTestId(`black-row-${uid}`);
     await swipeLeft(page, face, 160);
     // The row's own buttons, behind its face.
-    const unblock = face.locator('xpath=../../..').getByText('解除黑名单', { exact: true });
+    const unblock = rowButton(face, '解除黑名单');
     await eventually(
       async () => {
         const [button, front] = [await unblock.boundingBox(), await face.boundingBox()];

@@ -44,6 +44,13 @@ export function toLogJSON(value: unknown): string {
   return JSON.stringify(redact(value), null, 2) ?? String(value);
 }
 
+/** A value on one line of text: a record or list as JSON (`token` left out), anything else as text. */
+export function toLogText(value: unknown): string {
+  return value !== null && typeof value === 'object'
+    ? (JSON.stringify(redact(value)) ?? String(value))
+    : String(value);
+}
+
 function prepare(args: unknown[]): unknown[] {
   return args.map((arg) => (arg !== null && typeof arg === 'object' ? redact(arg) : arg));
 }

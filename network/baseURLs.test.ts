@@ -1,12 +1,7 @@
 import { host } from '../jest/testHost';
 import * as baseURLs from './baseURLs';
 import { isDebugServer } from './baseURLs';
-import {
-  DEFAULT_TEST_SERVICES_BASE,
-  SERVICE_NAMES,
-  productionBaseURL,
-  setTestServicesBase,
-} from './settings';
+import { SERVICE_NAMES, productionBaseURL, setTestServicesBase } from './settings';
 
 const MODE_LINE = '========== isDebugServer 是否是测试环境 ========== ';
 
@@ -23,7 +18,7 @@ const FUNCTIONS = [
   'URL_API_MS_CLUB',
 ] as const;
 
-afterEach(() => setTestServicesBase(DEFAULT_TEST_SERVICES_BASE));
+afterEach(() => setTestServicesBase(''));
 
 describe('isDebugServer', () => {
   it.each<[string, () => void, boolean, string | null]>([
@@ -45,7 +40,7 @@ describe('isDebugServer', () => {
 describe('base-URL functions', () => {
   it('give the ten services in order, test or production as the mode is on each call', () => {
     const test = FUNCTIONS.map((name) => baseURLs[name]());
-    expect(test).toEqual(SERVICE_NAMES.map((s) => `http://127.0.0.1:4400/services/${s}/`));
+    expect(test).toEqual(SERVICE_NAMES.map((s) => `https://${s}.test.qelto.example/`));
     host.set('CommonInfoBridge', 'currentMode', 'release');
     const production = FUNCTIONS.map((name) => baseURLs[name]());
     expect(production).toEqual(SERVICE_NAMES.map(productionBaseURL));
@@ -58,7 +53,7 @@ describe('base-URL functions', () => {
   it.each([
     ['http://10.0.2.2:5000/stand-in', 'http://10.0.2.2:5000/stand-in/account/'],
     ['http://10.0.2.2:5000/stand-in//', 'http://10.0.2.2:5000/stand-in/account/'],
-    ['', 'http://127.0.0.1:4400/services/account/'],
+    ['', 'https://account.test.qelto.example/'],
   ])('move the test services to %j', (base, expected) => {
     setTestServicesBase(base);
     expect(baseURLs.URL_API_ACCOUNT()).toBe(expected);

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { URL_API_ACCOUNT } from './baseURLs';
+import { NETWORK_FAILURE_TEXT, unreadableAnswer } from './errors';
 import { signedPost } from './request';
 import { localServicesForTests } from './testing/localServer';
 
@@ -27,7 +28,20 @@ const answerText = fc.oneof(
   fc.string(),
 );
 
-it('never throws, and resolves only with an envelope whose success is truthy', async () => {
+/** What a request answered with `answer` at `status` rejects with: the service's or the client's record. */
+function expectedRejection(answer: unknown, status: number): unknown {
+  if (status >= 300) {
+    return expect.objectContaining({
+      message: NETWORK_FAILURE_TEXT,
+      status,
+      code: expect.any(String),
+    });
+  }
+  const error = isRecord(answer) ? answer.error : undefined;
+  return isRecord(error) ? error : unreadableAnswer(status);
+}
+
+it("never throws; resolves only with an envelope whose success is truthy, else rejects with its error or the client's record", async () => {
   await fc.assert(
     fc.asyncProperty(answerText, fc.constantFrom(200, 201, 400, 500), async (text, status) => {
       server.reply({ status, body: text });
@@ -45,7 +59,7 @@ it('never throws, and resolves only with an envelope whose success is truthy', a
       if (accepted) {
         expect(outcome).toEqual({ ok: true, value: answer });
       } else {
-        expect(isRecord((outcome as { error: unknown }).error)).toBe(true);
+        expect(outcome).toEqual({ ok: false, error: expectedRejection(answer, status) });
       }
     }),
     { numRuns: 150 },

@@ -65,6 +65,15 @@ describe('the wire', () => {
     expect(signatureHolds(got.fields, SECRET)).toBe(true);
   });
 
+  it('keeps every caller key where it was placed, a key like "10" too', async () => {
+    await signedPost(URL_API_ACCOUNT, 'follow/fansList', { page: 1, '10': 'x' });
+    const [got] = server.received;
+    const keys = got.fields.map(([key]) => key);
+    expect(keys[0]).toBe('appVersion');
+    expect(keys.slice(-3)).toEqual(['10', 'page', 'qelto_sign']);
+    expect(signatureHolds(got.fields, SECRET)).toBe(true);
+  });
+
   it("drops a caller qelto_sign: the wire carries the body's own signature, once", async () => {
     await signedPost(URL_API_ACCOUNT, 'follow/fansList', { qelto_sign: 'forged', page: 1 });
     const [got] = server.received;
@@ -193,6 +202,14 @@ describe('answers', () => {
     ],
     ['not JSON', '<html>502</html>', 200, { code: 'ERR_BAD_ANSWER', status: 200 }],
     ['a JSON list', '[1,2]', 201, { code: 'ERR_BAD_ANSWER', status: 201 }],
+    ['JSON null', 'null', 200, { code: 'ERR_BAD_ANSWER', status: 200 }],
+    ['a JSON number', '42', 200, { code: 'ERR_BAD_ANSWER', status: 200 }],
+    [
+      'a list of envelopes',
+      '[{"success":true,"data":{}}]',
+      200,
+      { code: 'ERR_BAD_ANSWER', status: 200 },
+    ],
   ])('rejects on %s', async (_name, body, status, expected) => {
     server.reply({ body, status });
     const outcome = await settle(signedPost(URL_API_ACCOUNT, 'follow/fansList', { page: 1 }));

@@ -4,7 +4,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { logger, toLogJSON } from '../log/logger';
-import { JSONToURLQuery, type Fields } from './encoding';
+import { JSONToURLQuery, fieldEntries, orderedFields, type Fields } from './encoding';
 import { requestNotMade, transportFailure, unreadableAnswer } from './errors';
 import type { ApiEnvelope, ApiError, RequestConfig } from './types';
 
@@ -59,8 +59,8 @@ export function createHttpClient(baseURL?: string): AxiosInstance {
 
 /** The caller's fields laid over the signed body; the body's own signature always stays. */
 function overSignedBody(body: Fields | undefined, fields: Fields | undefined): Fields {
-  const { qelto_sign: _callerSign, ...callerFields } = fields ?? {};
-  return { ...body, ...callerFields };
+  const callerFields = fieldEntries(fields).filter(([key]) => key !== 'qelto_sign');
+  return orderedFields([...fieldEntries(body), ...callerFields]);
 }
 
 export function requestRejectInterceptor(error: unknown): Promise<never> {

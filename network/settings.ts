@@ -1,7 +1,7 @@
 /**
- * Addresses of the maker's web services and web sites. The production values are fixed for the
- * build; the test base URLs point at the stand-in services by default and can be moved at run time
- * (the simulator does so when it is given another services address).
+ * Addresses of the maker's web services and web sites. The production and test values are fixed
+ * for the build (HTTPS addresses of the real servers); only the test base URLs can be moved at
+ * run time, which the simulator does towards its stand-in services.
  */
 
 import serviceNames from './serviceNames.json';
@@ -23,26 +23,31 @@ export const MAIN_WEB_HOST = `www.${PRODUCTION_DOMAIN}`;
 /** The mobile web site. */
 export const MOBILE_WEB_HOST = `m.${PRODUCTION_DOMAIN}`;
 
-/** Where the stand-in services answer unless told otherwise. */
-export const DEFAULT_TEST_SERVICES_BASE = 'http://127.0.0.1:4400/services';
+/** The domain of the test servers, one per service (`https://<service>.test.qelto.example/`). */
+export const TEST_DOMAIN = `test.${PRODUCTION_DOMAIN}`;
 
-let testServicesBase = DEFAULT_TEST_SERVICES_BASE;
+/** Where the test base URLs have been moved (the simulator's services), or null: the test servers. */
+let movedTestServices: string | null = null;
 
 /**
- * Every test base URL becomes `<base>/<service>/`. Trailing slashes of `base` are ignored; an
- * empty `base` returns to the default.
+ * Moves every test base URL to `<base>/<service>/` (the simulator does so at run time, towards
+ * its own services). Trailing slashes of `base` are ignored; an empty `base` returns to the test
+ * servers.
  */
 export function setTestServicesBase(base: string): void {
   const trimmed = base.trim().replace(/\/+$/, '');
-  testServicesBase = trimmed === '' ? DEFAULT_TEST_SERVICES_BASE : trimmed;
+  movedTestServices = trimmed === '' ? null : trimmed;
 }
 
-export function getTestServicesBase(): string {
-  return testServicesBase;
+/** Where the test base URLs have been moved, or null while they are the test servers'. */
+export function getTestServicesBase(): string | null {
+  return movedTestServices;
 }
 
 export function testBaseURL(service: ServiceName): string {
-  return `${testServicesBase}/${service}/`;
+  return movedTestServices === null
+    ? `https://${service}.${TEST_DOMAIN}/`
+    : `${movedTestServices}/${service}/`;
 }
 
 export function productionBaseURL(service: ServiceName): string {

@@ -2,7 +2,7 @@ import { sha1 } from 'js-sha1';
 import { isAndroid } from '@qelto/shared-kit';
 import { CommonParams, type CommonParamName } from '../host/CommonParams';
 import { logger, toLogJSON } from '../log/logger';
-import { encodeValue, valueText, type Fields } from './encoding';
+import { encodeValue, fieldEntries, orderedFields, valueText, type Fields } from './encoding';
 
 /**
  * The signed common body of every request: the host's common parameters, a timestamp and a nonce,
@@ -102,13 +102,13 @@ export function getBody(fields?: Fields | null): SignedBody {
   }
   logger.log('baseParams', toLogJSON(base));
 
-  const { [SIGN_KEY]: _callerSign, ...callerFields } = fields ?? {};
-  const temp: Fields = { ...base, ...callerFields };
+  const callerFields = fieldEntries(fields).filter(([key]) => key !== SIGN_KEY);
+  const temp = orderedFields([...Object.entries(base), ...callerFields]);
   logger.log('tempBody', toLogJSON(temp));
 
   const qelto_sign = makeSign(temp, valueText(SafeGetParam('appSecret')));
   logger.log('sign', toLogJSON({ qelto_sign }));
-  const body: SignedBody = { ...temp, qelto_sign };
+  const body = orderedFields([...fieldEntries(temp), [SIGN_KEY, qelto_sign]]) as SignedBody;
   logger.log('body', toLogJSON(body));
   return body;
 }

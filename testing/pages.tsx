@@ -4,7 +4,7 @@ import { Provider } from '@qelto/shared-kit';
 import '../app/hostEvents';
 import { registryOf } from '../app/pageTables';
 import { registryPages } from '../app/pages';
-import { RootComponent } from '../app/RootComponent';
+import { RootComponent, rootComponentOf } from '../app/RootComponent';
 import { globalStore } from '../app/store';
 
 /**
@@ -24,6 +24,9 @@ export interface OpenOptions {
   hideNavBar?: unknown;
 }
 
+// The entry builds the registry from the page rows at load.
+const RegistryRoot = rootComponentOf({ registry: registryOf(registryPages) });
+
 /** Opens the page `name` as the host would: a root view with these start-up properties. */
 export async function openPage(name: string, options: OpenOptions = {}): Promise<void> {
   const { useRouter = false, ...rest } = options;
@@ -31,8 +34,7 @@ export async function openPage(name: string, options: OpenOptions = {}): Promise
     useRouter ? (
       <RootComponent useRouter componentName={name} {...rest} />
     ) : (
-      // The entry builds the registry from the page rows at load.
-      <RootComponent registry={registryOf(registryPages)} componentName={name} {...rest} />
+      <RegistryRoot componentName={name} {...rest} />
     ),
   );
 }

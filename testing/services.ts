@@ -1,6 +1,12 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '../network/httpClient';
-import { getTestServicesBase } from '../network/settings';
+import {
+  SERVICE_NAMES,
+  TEST_DOMAIN,
+  getTestServicesBase,
+  productionBaseURL,
+  testBaseURL,
+} from '../network/settings';
 import { formPairs } from '../network/testing/localServer';
 import { latch, type Latch } from './latch';
 import { standInHandlers, type Envelope, type HandlerContext } from './serviceHandlers';
@@ -51,12 +57,23 @@ export interface FakeServices {
 /** A path as the handlers know it: one leading "/" or none reach the same address. */
 const bare = (path: string) => path.replace(/^\/+/, '');
 
+/** The service and path of a request, whether it went to the test or the production address. */
 function readRequest(config: InternalAxiosRequestConfig): FakeRequest {
   const address = `${config.baseURL ?? ''}${config.url ?? ''}`;
-  const [, after = ''] = address.split('/services/');
-  const [service, ...rest] = after.split('/');
+  let service = '';
+  let path = address;
+  for (const name of SERVICE_NAMES) {
+    const base = [testBaseURL(name), productionBaseURL(name)].find((one) =>
+      address.startsWith(one),
+    );
+    if (base) {
+      service = name;
+      path = address.slice(base.length);
+      break;
+    }
+  }
   const body = typeof config.data === 'string' ? config.data : '';
-  return { service, path: bare(rest.join('/')), fields: Object.fromEntries(formPairs(body)) };
+  return { service, path: bare(path), fields: Object.fromEntries(formPairs(body)) };
 }
 
 /** Installs the stand-in services for every test of the calling file. */
@@ -78,7 +95,8 @@ export function fakeServices(): FakeServices {
       path,
       session: 'jest',
       fields,
-      asset: (assetPath) => `${getTestServicesBase()}/assets/${assetPath.replace(/^\/+/, '')}`,
+      asset: (assetPath) =>
+        `${getTestServicesBase() ?? `https://assets.${TEST_DOMAIN}`}/assets/${assetPath.replace(/^\/+/, '')}`,
       state: <T>(name: string, init: (context: HandlerContext) => T): T => {
         if (!state.has(name)) {
           state.set(name, init(context));

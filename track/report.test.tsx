@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { host } from '../jest/testHost';
 import {
   onClickTrack,
@@ -72,6 +73,25 @@ describe('report functions', () => {
   });
 });
 
+/**
+ * A press that bubbles as a click does in the browser: every enclosing press handler runs, inner
+ * first, until one stops the event.
+ */
+async function pressBubbling(element: ReactTestInstance) {
+  let stopped = false;
+  const event = { stopPropagation: () => (stopped = true) };
+  const ran = new Set<unknown>();
+  await act(async () => {
+    for (let node: ReactTestInstance | null = element; node && !stopped; node = node.parent) {
+      const handler: unknown = node.props.onPress;
+      if (typeof handler === 'function' && !ran.has(handler)) {
+        ran.add(handler);
+        handler(event);
+      }
+    }
+  });
+}
+
 describe('TrackClick', () => {
   it('reports before the child handler runs; the child keeps its props; an enclosing pressable sees nothing', async () => {
     const order: string[] = [];
@@ -90,9 +110,7 @@ describe('TrackClick', () => {
         </TrackClick>
       </Pressable>,
     );
-    const event = { stopPropagation: jest.fn() };
-    await fireEvent.press(screen.getByLabelText('发布'), event);
-    expect(event.stopPropagation).toHaveBeenCalled();
+    await pressBubbling(screen.getByText('发布'));
     expect(order).toEqual(['host', 'child(0)']);
     expect(outer).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('取消'));

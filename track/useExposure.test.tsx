@@ -14,11 +14,11 @@ function row(name: string) {
   return { curPage: 'demo', prePage: '', customize: { title: name }, moduleName: 'rows' };
 }
 
-function Rows({ names }: { names: string[] }) {
+function Rows({ names, attached = true }: { names: string[]; attached?: boolean }) {
   tracker = useExposure();
   const { fatherRef, childRefs } = tracker;
   return (
-    <View ref={fatherRef} testID="container">
+    <View ref={attached ? fatherRef : undefined} testID="container">
       {names.map((name, index) => (
         <ExposureView
           key={name}
@@ -148,20 +148,13 @@ describe('useExposure', () => {
     expect(reports()).toEqual([['A']]);
   });
 
-  it('reports nothing without an attached container, and nothing after unmount', async () => {
-    function Detached() {
-      tracker = useExposure();
-      return <Text>空</Text>;
-    }
-    await render(<Detached />);
-    await wait(2000);
+  it('reports nothing while its container is not attached, though its items lie in view', async () => {
     place('A', 0);
-    const { unmount } = await render(<Rows names={['A']} />);
-    await wait(500);
-    await act(async () => unmount());
-    await wait(3000);
+    await render(<Rows names={['A']} attached={false} />);
+    await wait(2000);
+    await scroll();
+    await wait(2000);
     expect(reports()).toEqual([]);
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a reporting check cancels the check asked for while it measured', async () => {

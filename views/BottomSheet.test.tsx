@@ -3,15 +3,16 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../jest/testHost';
 import { BottomSheet } from './BottomSheet';
-import { wait } from '../testing/time';
+import { followTimingsOnScript, wait } from '../testing/time';
 
-// The Jest stand-in's native animation module ends every animation at once: the slide's timing
-// is checked on the script-side driver, as the web runs it.
-jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+let timings: ReturnType<typeof followTimingsOnScript>;
 
 const OPTIONS = ['解除拉黑', '举报'];
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  timings = followTimingsOnScript();
+});
 afterEach(() => jest.useRealTimers());
 
 /** An owner that holds the visibility and closes the sheet in `onClose`. */
@@ -77,6 +78,8 @@ describe('BottomSheet', () => {
       borderTopLeftRadius: 8,
     });
     await wait(200);
+    expect(timings.asked().length).toBeGreaterThan(0);
+    expect(timings.asked().every((native) => native === true)).toBe(true);
     expect(screen.getByTestId('BottomSheet.layer')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('BottomSheet.sheet')).toHaveStyle({ transform: [{ translateY: 0 }] });
   });

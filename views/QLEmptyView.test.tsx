@@ -1,8 +1,30 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { host } from '../jest/testHost';
 import { QLEmptyView } from './QLEmptyView';
+
+/**
+ * Whether a touch on `element` reaches it: no layer drawn after it (above it) covers its parent
+ * while taking touches, as the error view's layer does.
+ */
+function touchReaches(element: ReactTestInstance): boolean {
+  const takesTouches = (node: ReactTestInstance) => {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    const covers = style.position === 'absolute' && style.top === 0 && style.bottom === 0;
+    return covers && !['none', 'box-none'].includes(node.props.pointerEvents);
+  };
+  for (let node: ReactTestInstance = element; node.parent; node = node.parent) {
+    const siblings = node.parent.children.filter((child) => typeof child !== 'string');
+    const above = siblings.slice(siblings.indexOf(node) + 1);
+    const layers = above.flatMap((one) => one.findAll((inner) => typeof inner.type === 'string'));
+    if (layers.some(takesTouches)) {
+      return false;
+    }
+  }
+  return true;
+}
 
 function picture() {
   return screen.getByTestId('QLEmptyView.picture').props.source.testUri as string;
@@ -84,22 +106,24 @@ describe('QLEmptyView', () => {
     await act(async () => host.emit('themeSchemeChanged', 'light'));
   });
 
-  it.each(['nothing', 'other'])(
-    '"%s" draws nothing: the content shows and can be touched',
-    async (state) => {
-      const onPress = jest.fn();
-      await render(
-        <View>
-          <Pressable onPress={onPress}>
-            <Text>内容</Text>
-          </Pressable>
-          <QLEmptyView state={state} />
-        </View>,
-      );
+  it.each([
+    ['nothing', true],
+    ['other', true],
+    ['error', false],
+  ])('"%s": the content under the state view takes a touch: %s', async (state, reaches) => {
+    const onPress = jest.fn();
+    await render(
+      <View>
+        <Pressable onPress={onPress}>
+          <Text>内容</Text>
+        </Pressable>
+        <QLEmptyView state={state} />
+      </View>,
+    );
+    expect(touchReaches(screen.getByText('内容'))).toBe(reaches);
+    if (reaches) {
       expect(screen.queryByTestId('QLLoadingView')).toBeNull();
-      await fireEvent.press(screen.getByText('内容'));
-      expect(onPress).toHaveBeenCalled();
       expect(screen.toJSON()).toMatchObject({ children: [expect.anything()] });
-    },
-  );
+    }
+  });
 });

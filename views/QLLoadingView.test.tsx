@@ -3,13 +3,14 @@ import { Animated, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 import { QLLoadingView } from './QLLoadingView';
-import { wait } from '../testing/time';
+import { followTimingsOnScript, wait } from '../testing/time';
 
-// The Jest stand-in's native animation module ends every animation at once: the turn's timing is
-// checked on the script-side driver, as the web runs it.
-jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+let timings: ReturnType<typeof followTimingsOnScript>;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  timings = followTimingsOnScript();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('QLLoadingView', () => {
@@ -48,6 +49,7 @@ describe('QLLoadingView', () => {
     const loops = jest.spyOn(Animated, 'loop');
     const { unmount } = await render(<QLLoadingView />);
     expect(loops).toHaveBeenCalledTimes(1);
+    expect(timings.asked()).toEqual([true]);
     const angle = () => screen.getByTestId('QLLoadingView.turn');
     expect(angle()).toHaveStyle({ transform: [{ rotate: '360deg' }] });
     await wait(250);

@@ -4,8 +4,9 @@ import { host } from '../../jest/testHost';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
-import { swipeRow } from '../testing/swipe';
-import { badges, pageAnswer, users } from '../testing/users';
+import { swipeRow, watchRowClosing } from '../testing/swipe';
+import { doubleTap } from '../testing/taps';
+import { badges, malformedUsers, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';
 import { BlackList } from './BlackList';
 
@@ -55,6 +56,26 @@ describe('black list paging', () => {
     await endReached();
     expect(listPages()).toEqual([1, 2, 3]);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s the first load shows the list with its refreshing header while page 1 is asked',
+    async (platform) => {
+      host.setPlatform(platform);
+      services.hold(...LIST);
+      await open();
+      await waitFor(() => expect(services.held).toHaveLength(1));
+      const list = screen.getByTestId('black-list');
+      if (platform === 'ios') {
+        expect(list.props.mjRefreshing).toBe(true);
+      } else {
+        expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+      }
+      await act(async () => services.held[0].latch.resolve(pageAnswer(users(2, 1), 1)));
+      await screen.findByText('用户2');
+      expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+      expect(screen.getByTestId('black-list').props.mjRefreshing ?? false).toBe(false);
+    },
+  );
 
   it('an empty first page shows "这里空空如也"', async () => {
     blackListOf([[]], 0);
@@ -237,22 +258,35 @@ describe('rows', () => {
   });
 
   it('keeps one open swipe row: a second row opening closes the first, a tap on the open row only closes it', async () => {
-    blackListOf([users(2, 1)]);
+    blackListOf([users(3, 1)]);
     await open();
+    const rows = watchRowClosing(screen);
     await swipeRow(await screen.findByText('用户1'), -150);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([]);
+    expect(rows.closed()).toEqual(['black-row-1']);
+    rows.clear();
     await swipeRow(screen.getByText('用户1'), -150);
     await swipeRow(screen.getByText('用户2'), -150);
+    expect(rows.closed()).toEqual(['black-row-1']);
+    await swipeRow(screen.getByText('用户3'), -150);
+    expect(rows.closed()).toEqual(['black-row-1', 'black-row-2']);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([['https://www.qelto.example/member/1']]);
   });
 
-  it('an orientation change closes the open row', async () => {
-    blackListOf([users(2, 1)]);
+  it.each([
+    ['an orientation change', () => act(async () => host.emit('orientation', 'landscape')), [1]],
+    ['a pull-to-refresh', () => refreshHost.pull(), [1, 1]],
+    ['a load-more', endReached, [1, 2]],
+  ])('%s closes the open row', async (_name, happen, pages) => {
+    blackListOf([users(2, 1), users(2, 3)]);
     await open();
+    const rows = watchRowClosing(screen);
     await swipeRow(await screen.findByText('用户1'), -150);
-    await act(async () => host.emit('orientation', 'landscape'));
+    await happen();
+    await waitFor(() => expect(listPages()).toEqual(pages));
+    expect(rows.closed()).toEqual(['black-row-1']);
     await fireEvent.press(screen.getByText('用户1'));
     expect(links()).toEqual([['https://www.qelto.example/member/1']]);
   });
@@ -266,5 +300,88 @@ describe('rows', () => {
     expect(screen.getAllByText(/^徽章\d$/)).toHaveLength(5);
     await fireEvent.press(screen.getByTestId('badge-close'));
     expect(screen.queryByText('徽章5')).toBeNull();
+  });
+});
+
+describe('bad answers and double taps', () => {
+  it('an answer with malformed entries shows the good rows and leaves out the one without uid', async () => {
+    services.on(...LIST, () => pageAnswer(malformedUsers(), 1));
+    await open();
+    await screen.findByText('用户1');
+    expect(screen.getByText('12345')).toBeTruthy();
+    expect(screen.getByText('简介3')).toBeTruthy();
+    expect(screen.queryByText('没有编号')).toBeNull();
+    expect(screen.getAllByTestId('user-badge')).toHaveLength(1);
+    expect(screen.queryByText('啊噢，网络状况不好')).toBeNull();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('uids as numbers on page 1 and as texts on page 2 list each user once', async () => {
+    const asText = users(15, 10).map((user) => ({ ...user, uid: String(user.uid) }));
+    blackListOf([users(15, 1), asText]);
+    await open();
+    await screen.findByText('用户1');
+    await endReached();
+    await screen.findByText('我也是有底线的');
+    const listed = screen.UNSAFE_getByProps({ testID: 'black-list' }).props
+      .data as BlackListEntry[];
+    expect(listed.map((user) => Number(user.uid))).toEqual(users(24, 1).map((user) => user.uid));
+  });
+
+  it.each([
+    ['the swipe row\'s "解除黑名单"', 'ios', '解除黑名单'],
+    ['the sheet\'s "从黑名单移除"', 'android', '从黑名单移除'],
+  ])('a double tap on %s sends one unblock', async (_name, platform, text) => {
+    host.setPlatform(platform as 'ios' | 'android');
+    blackListOf([users(2, 1)]);
+    services.hold(...ACTION);
+    await open();
+    if (platform === 'android') {
+      await fireEvent(await screen.findByText('用户1'), 'longPress');
+    }
+    await doubleTap((await screen.findAllByText(text))[0]);
+    expect(services.held).toHaveLength(1);
+    await act(async () => services.held[0].latch.resolve(ok({ message: '已将TA移出黑名单' })));
+    await waitFor(() => expect(screen.queryByText('用户1')).toBeNull());
+    expect(screen.getByText('已将TA移出黑名单')).toBeTruthy();
+  });
+
+  it('a double tap on the scope dialog\'s "确定" sends one scope change; another row still sends', async () => {
+    blackListOf([users(2, 1)]);
+    services.hold(...ACTION);
+    await open();
+    await fireEvent.press((await screen.findAllByText('设置'))[0]);
+    await doubleTap(screen.getByText('确定'));
+    expect(services.held).toHaveLength(1);
+    await fireEvent.press(screen.getAllByText('解除黑名单')[1]);
+    await waitFor(() =>
+      expect(services.held.map((held) => held.request.fields.passive_uid)).toEqual(['1', '2']),
+    );
+  });
+
+  it.each([
+    ["the footer's retry pill", '加载失败', [1, 2, 2]],
+    ['the error view', '轻触屏幕重新加载', [1, 1]],
+  ])('a double tap on %s loads once', async (_name, text, pages) => {
+    const failingPage = pages[1];
+    let failing = true;
+    services.on(...LIST, ({ fields }) => {
+      const page = Number(fields.page);
+      if (failing && page === failingPage) {
+        failing = false;
+        return failed();
+      }
+      return pageAnswer(users(15, page * 100), 3);
+    });
+    await open();
+    if (failingPage === 2) {
+      await screen.findByText('用户100');
+      await endReached();
+    }
+    const control = await screen.findByText(text);
+    services.hold(...LIST);
+    await doubleTap(control);
+    await waitFor(() => expect(services.held).toHaveLength(1));
+    expect(listPages()).toEqual(pages);
   });
 });

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { blockUser, getBlockedList } from '../../network/api';
+import { useSendGuard } from '../../views/useSendGuard';
 import type { PagingPolicy } from '../../paging/pagingModel';
 import { usePagedList } from '../../paging/usePagedList';
 import { useOpenRow } from '../swipe/useOpenRow';
 import type { BlackListEntry, UserListItem } from '../types';
+import { readBlackListEntry } from '../users/readUser';
 import { confirmationOf, failureMessage, readUserPage, userKey } from '../users/userPage';
 import type { BlackListRowActions } from './BlackListRow';
 import { blackString, scopeOf, type BlockScope, type ScopeFlag } from './blockScope';
@@ -18,7 +20,7 @@ const POLICY: PagingPolicy<BlackListEntry> = {
 };
 
 const fetchPage = (page: number) =>
-  getBlockedList({ page }).then((answer) => readUserPage<BlackListEntry>(answer));
+  getBlockedList({ page }).then((answer) => readUserPage(answer, readBlackListEntry));
 
 /** The scope dialog while it shows: the entry it was opened for and the scopes as ticked. */
 export interface ScopeDialogState {
@@ -52,6 +54,7 @@ export function useBlackList(orientation: unknown) {
   });
   const { refresh, loadMore, removeItem, setView } = list;
   const rows = useOpenRow();
+  const send = useSendGuard();
 
   const onRefreshing = useCallback(
     (first = false) => {
@@ -70,8 +73,8 @@ export function useBlackList(orientation: unknown) {
   /** The error view was tapped: the loading view shows while page 1 loads again. */
   const retry = useCallback(() => {
     setView('loading');
-    void onRefreshing(true);
-  }, [setView, onRefreshing]);
+    send('reload', () => onRefreshing(true));
+  }, [setView, onRefreshing, send]);
 
   useEffect(() => {
     void onRefreshing(true);
@@ -83,28 +86,30 @@ export function useBlackList(orientation: unknown) {
   }, [orientation, rows]);
 
   const blackDefriend = useCallback(
-    async (entry: BlackListEntry) => {
-      try {
-        const answer = await blockUser({ passive_uid: entry.uid, limit_type: '' });
-        removeItem(entry.uid);
-        showToast(confirmationOf(answer));
-      } catch (error) {
-        showFailure(error);
-      }
-    },
-    [removeItem, showToast, showFailure],
+    (entry: BlackListEntry) =>
+      send(`unblock:${userKey(entry)}`, async () => {
+        try {
+          const answer = await blockUser({ passive_uid: entry.uid, limit_type: '' });
+          removeItem(userKey(entry));
+          showToast(confirmationOf(answer));
+        } catch (error) {
+          showFailure(error);
+        }
+      }),
+    [send, removeItem, showToast, showFailure],
   );
   const blackLimitDefriend = useCallback(
-    async (entry: BlackListEntry, limit_type: string) => {
-      try {
-        const answer = await blockUser({ passive_uid: entry.uid, limit_type });
-        void onRefreshing(false);
-        showToast(confirmationOf(answer));
-      } catch (error) {
-        showFailure(error);
-      }
-    },
-    [onRefreshing, showToast, showFailure],
+    (entry: BlackListEntry, limit_type: string) =>
+      send(`scope:${userKey(entry)}`, async () => {
+        try {
+          const answer = await blockUser({ passive_uid: entry.uid, limit_type });
+          void onRefreshing(false);
+          showToast(confirmationOf(answer));
+        } catch (error) {
+          showFailure(error);
+        }
+      }),
+    [send, onRefreshing, showToast, showFailure],
   );
   /** 0: set the scope (the dialog shows); 1: unblock. */
   const onCancelBlockAction = useCallback(
@@ -112,7 +117,7 @@ export function useBlackList(orientation: unknown) {
       if (action === 0) {
         setDialog({ entry, scope: scopeOf(entry.defriend_relation) });
       } else if (action === 1) {
-        void blackDefriend(entry);
+        blackDefriend(entry);
       }
     },
     [blackDefriend],
@@ -127,7 +132,7 @@ export function useBlackList(orientation: unknown) {
       cancel: () => setDialog(null),
       confirm: (shown: ScopeDialogState) => {
         setDialog(null);
-        void blackLimitDefriend(shown.entry, blackString(shown.scope));
+        blackLimitDefriend(shown.entry, blackString(shown.scope));
       },
     }),
     [blackLimitDefriend],

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { SwipeRow } from 'react-native-swipe-list-view';
+import { SwipeFace } from './SwipeFace';
 
 /** The library's row; its type declarations predate `children` being declared explicitly. */
 const Row = SwipeRow as unknown as React.ComponentType<
@@ -77,7 +78,7 @@ export function SwipeRowAdapter({
       onRowPress={pressed}
     >
       {hidden}
-      {front}
+      <SwipeFace>{front}</SwipeFace>
     </Row>
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { idKey } from '../../network/readFields';
 import type { Uid } from '../types';
 import type { SwipeRowHandle } from './SwipeRowAdapter';
 
@@ -17,8 +18,9 @@ export interface OpenRow {
 
 /** Keeps at most one swipe row open, and the rows' handles by uid for closing. */
 export function useOpenRow(): OpenRow {
-  const open = useRef<Uid | null>(null);
-  const handles = useRef(new Map<Uid, SwipeRowHandle>());
+  // Rows by the text form of their uid.
+  const open = useRef<string | null>(null);
+  const handles = useRef(new Map<string, SwipeRowHandle>());
 
   const closeOpenRow = useCallback(() => {
     const uid = open.current;
@@ -30,7 +32,7 @@ export function useOpenRow(): OpenRow {
 
   return useMemo(() => {
     const closeOthers = (uid: Uid) => {
-      if (open.current !== null && open.current !== uid) {
+      if (open.current !== null && open.current !== idKey(uid)) {
         closeOpenRow();
       }
     };
@@ -39,19 +41,19 @@ export function useOpenRow(): OpenRow {
       swipeStarted: closeOthers,
       opened: (uid: Uid) => {
         closeOthers(uid);
-        open.current = uid;
+        open.current = idKey(uid);
       },
       closed: (uid: Uid) => {
-        if (open.current === uid) {
+        if (open.current === idKey(uid)) {
           open.current = null;
         }
       },
-      isOpen: (uid: Uid) => open.current === uid,
+      isOpen: (uid: Uid) => open.current === idKey(uid),
       register: (uid: Uid, handle: SwipeRowHandle | null) => {
         if (handle) {
-          handles.current.set(uid, handle);
+          handles.current.set(idKey(uid), handle);
         } else {
-          handles.current.delete(uid);
+          handles.current.delete(idKey(uid));
         }
       },
     };

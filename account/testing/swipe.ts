@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
+import type { RenderAPI } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { SwipeRow } from 'react-native-swipe-list-view';
 
 /**
  * Drags the swipe row around `inside` (any element of its face) by `dx`, the way a finger
@@ -57,4 +59,23 @@ export async function swipeRow(inside: ReactTestInstance, dx: number): Promise<v
     history.numberActiveTouches = 0;
     pan.onResponderRelease(event());
   });
+}
+
+/**
+ * Follows the swipe rows that are told to close (by their own tap, by the page through their
+ * handle): `closed()` gives, in order, the test ids of the closed rows' faces. The rows' springs
+ * run on the native animation driver, which Jest does not run, so the row's position cannot
+ * tell; the close order the row receives can.
+ */
+export function watchRowClosing(screen: { UNSAFE_getAllByType: RenderAPI['UNSAFE_getAllByType'] }) {
+  const spy = jest.spyOn(SwipeRow.prototype as { closeRow: () => void }, 'closeRow');
+  const faceId = (row: unknown) => {
+    const found = screen.UNSAFE_getAllByType(SwipeRow).find((one) => one.instance === row);
+    const faces = found?.findAll((node) => typeof node.props.testID === 'string') ?? [];
+    return String(faces[0]?.props.testID ?? 'a row no longer shown');
+  };
+  return {
+    closed: () => spy.mock.contexts.map(faceId),
+    clear: () => spy.mockClear(),
+  };
 }

@@ -40,6 +40,8 @@ describe('global store', () => {
       ['debugMode', 'debugMode', 'release', 'debugMode: release'],
       ['orientation', 'orientation', 'landscape', 'orientationStatus: landscape'],
       ['fontScale', 'fontScale', 1.3, 'fontScale: 1.3'],
+      ['orientation', 'orientation', { angle: 90, token: 't' }, 'orientationStatus: {"angle":90}'],
+      ['debugMode', 'debugMode', ['a', 1], 'debugMode: ["a",1]'],
     ];
     let expected: Record<string, unknown> = { ...before };
     for (const [event, field, value, line] of cases) {

@@ -1,6 +1,6 @@
 import http, { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { DEFAULT_TEST_SERVICES_BASE, setTestServicesBase } from '../settings';
+import { setTestServicesBase } from '../settings';
 
 /**
  * A real HTTP server on loopback for tests of the request path: it records what arrives and
@@ -115,7 +115,7 @@ export function localServicesForTests(): LocalServer {
     current().reply({});
   });
   afterAll(async () => {
-    setTestServicesBase(DEFAULT_TEST_SERVICES_BASE);
+    setTestServicesBase('');
     await started?.close();
   });
   return {

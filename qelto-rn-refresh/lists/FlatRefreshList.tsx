@@ -31,6 +31,7 @@ function FlatRefreshListView<ItemT>(props: FlatRefreshListProps<ItemT>): React.J
   const footer = useContext(RefreshFooterContext);
   const { pull, loadMore, retry, refreshControl } = useRefreshKit(OWNER, {
     enableRefresh,
+    refreshing,
     onRefreshing,
     onLoadMore,
     loadMoreStatus,

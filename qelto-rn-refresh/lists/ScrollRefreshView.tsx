@@ -51,6 +51,7 @@ function ScrollRefreshViewView(props: ScrollRefreshViewProps): React.JSX.Element
   log.info('ScrollRefreshView rendered!');
   const { pull, loadMore, refreshControl } = useRefreshKit(OWNER, {
     enableRefresh,
+    refreshing,
     onRefreshing,
     onLoadMore,
   });

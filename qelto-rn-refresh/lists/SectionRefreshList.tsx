@@ -45,6 +45,7 @@ function SectionRefreshListView<ItemT, SectionT = DefaultSectionT>(
   log.info('SectionRefreshList rendered!');
   const { pull, loadMore, retry, refreshControl } = useRefreshKit(OWNER, {
     enableRefresh,
+    refreshing,
     onRefreshing,
     onLoadMore,
     loadMoreStatus,

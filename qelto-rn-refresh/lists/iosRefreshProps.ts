@@ -1,3 +1,5 @@
+import { withHostHeader } from './hostHeader';
+
 /**
  * The properties that the host's iOS scroll views understand: its pull-to-refresh header and its
  * native load-more footer.
@@ -23,12 +25,12 @@ export function iosHeaderProps(
   headerType: string,
   onPull: () => void,
 ): IOSRefreshHeaderProps {
-  return {
+  return withHostHeader({
     enableMJRefresh: enableRefresh,
     mjRefreshing: refreshing,
     onMJRefresh: () => onPull(),
     mjHeaderStyle: { headerType },
-  };
+  });
 }
 
 /** The native footer's wire; the scroll view also hands it its loading and all-loaded flags. */

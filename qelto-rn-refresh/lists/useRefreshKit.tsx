@@ -20,6 +20,8 @@ export function useRefreshKit(
   owner: string,
   page: {
     enableRefresh: boolean;
+    /** The page's refreshing flag: the Android control shows a refresh the page started itself. */
+    refreshing?: boolean;
     onRefreshing: RefreshingHandler;
     onLoadMore?: LoadMoreHandler;
     loadMoreStatus?: LoadMoreStatus | null;
@@ -30,16 +32,17 @@ export function useRefreshKit(
   const android = useAndroidRefresh(owner, page.onRefreshing);
   const loadMore = useLoadMore(owner, page.onLoadMore);
   const retry = useRetry(owner, page.loadMoreStatus, page.onLoadMore);
-  const { enableRefresh } = page;
+  const { enableRefresh, refreshing } = page;
   const refreshControl = useCallback(
     () => (
       <PullToRefresh
         ref={android.control}
         enableRefresh={enableRefresh}
+        refreshing={refreshing}
         onRefresh={android.refresh}
       />
     ),
-    [android.control, android.refresh, enableRefresh],
+    [android.control, android.refresh, enableRefresh, refreshing],
   );
   return { pull, loadMore, retry, refreshControl };
 }

@@ -123,4 +123,24 @@ describe('PullToRefresh, the Android refresh control', () => {
       true,
     ]);
   });
+
+  it("shows its own indicator while the owner refreshes without a pull, and none under a pull's header", async () => {
+    const handle = React.createRef<RefreshControlHandle>();
+    const draw = (refreshing: boolean) => (
+      <PullToRefresh ref={handle} refreshing={refreshing} onRefresh={jest.fn()}>
+        <Text>content</Text>
+      </PullToRefresh>
+    );
+    await render(draw(true));
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+    expect(refreshHost.layout()).toBeTruthy();
+    await screen.rerender(draw(false));
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    await refreshHost.pull();
+    await screen.rerender(draw(true));
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    handle.current!.handleFinishRefresh();
+    await screen.rerender(draw(true));
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+  });
 });

@@ -18,12 +18,14 @@ function isAtTop(target: EventTarget | null, surface: HTMLElement): boolean {
 
 /**
  * The web build's refresh control: draws the header itself and raises the refresh on a downward
- * drag (touch or mouse) at the top of the list. A scroll view places it inside its scrolling
+ * drag (touch or mouse) at the top of the list; the header also shows while the owner's
+ * `refreshing` is on, and closes on the finish or when `refreshing` goes off. A scroll view places it inside its scrolling
  * element; given children, it wraps them instead.
  */
 function PullToRefreshWeb({
   onRefresh,
   enableRefresh,
+  refreshing,
   children,
   ref,
 }: PullToRefreshProps): React.JSX.Element {
@@ -43,10 +45,21 @@ function PullToRefreshWeb({
     }
     current.current = next;
     setPull(next);
-    if (next.phase === 'refreshing' && before.phase !== 'refreshing') {
+    if (action.type === 'release' && next.phase === 'refreshing') {
       refresh.current?.();
     }
   }, []);
+
+  // The owner's refresh shows in the header; when it ends, the header closes.
+  const ownerRefreshed = useRef(false);
+  useEffect(() => {
+    if (refreshing === true) {
+      step({ type: 'hold' });
+    } else if (ownerRefreshed.current) {
+      step({ type: 'finish' });
+    }
+    ownerRefreshed.current = refreshing === true;
+  }, [refreshing, step]);
 
   useImperativeHandle(ref, () => ({ handleFinishRefresh: () => step({ type: 'finish' }) }));
 

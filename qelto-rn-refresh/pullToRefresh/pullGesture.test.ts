@@ -52,4 +52,17 @@ describe('the web pull gesture', () => {
     expect(nextPull(refreshing, { type: 'finish' })).toBe(idlePull);
     expect(nextPull(idlePull, { type: 'finish' })).toBe(idlePull);
   });
+
+  it("the owner's own refresh holds the header open in its refreshing look, from rest or mid-pull", () => {
+    const held = nextPull(idlePull, { type: 'hold' });
+    expect(held).toMatchObject({ phase: 'refreshing', height: 70 });
+    expect(pullLabel(held)).toBe('正在刷新...');
+    const pulling = run([
+      { type: 'start', y: 0, atTop: true },
+      { type: 'move', y: 60 },
+    ]);
+    expect(nextPull(pulling, { type: 'hold' })).toMatchObject({ phase: 'refreshing' });
+    expect(nextPull(held, { type: 'hold' })).toBe(held);
+    expect(nextPull(held, { type: 'finish' })).toBe(idlePull);
+  });
 });

@@ -18,6 +18,8 @@ export type PullAction =
   | { type: 'start'; y: number; atTop: boolean }
   | { type: 'move'; y: number }
   | { type: 'release' }
+  /** The owner refreshes without a pull: the header shows its refreshing look. */
+  | { type: 'hold' }
   | { type: 'finish' };
 
 export const idlePull: PullState = { phase: 'idle', startY: 0, height: 0 };
@@ -45,6 +47,10 @@ export function nextPull(state: PullState, action: PullAction): PullState {
       return state.height >= HEADER_HEIGHT
         ? { phase: 'refreshing', startY: 0, height: HEADER_HEIGHT }
         : idlePull;
+    case 'hold':
+      return state.phase === 'refreshing'
+        ? state
+        : { phase: 'refreshing', startY: 0, height: HEADER_HEIGHT };
     case 'finish':
       return state.phase === 'refreshing' ? idlePull : state;
   }

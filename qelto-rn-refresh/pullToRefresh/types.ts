@@ -10,6 +10,8 @@ export interface PullToRefreshProps {
   onRefresh?: () => void;
   /** Handed to the layout as is; absent leaves the layout's own default. */
   enableRefresh?: boolean;
+  /** The owner's refresh runs: the control shows it even when no pull opened the header. */
+  refreshing?: boolean;
   /** The scrollable content that the layout wraps. */
   children?: React.ReactNode;
   ref?: React.Ref<RefreshControlHandle>;

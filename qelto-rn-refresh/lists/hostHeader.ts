@@ -1,0 +1,6 @@
+import type { IOSRefreshHeaderProps } from './iosRefreshProps';
+
+/** On a phone the host's scroll view draws the refresh header from these properties itself. */
+export function withHostHeader(wire: IOSRefreshHeaderProps): IOSRefreshHeaderProps {
+  return wire;
+}
