@@ -102,6 +102,46 @@ describe('creator center: loading', () => {
   });
 });
 
+describe('creator center: malformed answers', () => {
+  it('a detail with junk fields shows what it can and sends only readable tabs', async () => {
+    services.on(...DETAIL, () =>
+      ok({
+        club_id: 3001,
+        name: { not: 'text' },
+        format_desc: 7,
+        databoard: 'none',
+        brief_menu_list: {
+          name: '简报',
+          column_list: [null, { object_id: 5101, object_type: 51, name: ['x'] }, 'chip'],
+          column_tab: [
+            null,
+            { tab_status: 'x' },
+            { tab_status: 101, tab_text: '已发布', num: 'two' },
+          ],
+        },
+        shorts_menu_list: 'nothing',
+        talk_menu_list: null,
+      }),
+    );
+    await openPage('ClubCreatorCenter', { useRouter: true });
+    await screen.findByText('上线天数');
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByTestId('column-chip-5101')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '已发布' })).toBeTruthy();
+    await waitFor(() => expect(asked('v1acm/brief/list')).toHaveLength(1));
+    expect(asked('v1acm/brief/list')[0].audit_status).toBe('101');
+    await rowsDrawn();
+    await closePage();
+  });
+
+  it('a club list of junk entries counts as no club', async () => {
+    services.on(...LIST, () => ok([null, 'club', { name: '无编号' }]));
+    await openPage('ClubCreatorCenter', { useRouter: true });
+    expect(await screen.findByText('这里空空如也')).toBeTruthy();
+    await closePage();
+  });
+});
+
 describe('creator center: switching clubs', () => {
   it('a choice moves the club first, stores it, loads it and closes the switcher', async () => {
     await open();

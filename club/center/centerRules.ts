@@ -1,4 +1,5 @@
 import Graphemer from 'graphemer';
+import { asId, asNumber, asRecord, asText, readList } from '../../network/readFields';
 import type { ClubColumn, ClubDetail, ClubMenu, ClubSummary, ColumnTab, Id } from '../api/types';
 
 /** The creator center's three content types, by type index. */
@@ -33,11 +34,25 @@ const MENUS = ['brief_menu_list', 'shorts_menu_list', 'talk_menu_list'] as const
 
 /** A menu the detail lacks (or a malformed one) counts as one with no name, columns or tabs. */
 function menuOf(detail: ClubDetail, index: number): ClubMenu {
-  const menu = detail[MENUS[index]];
-  return menu !== null && typeof menu === 'object' ? menu : { name: '' };
+  return (asRecord(detail[MENUS[index]]) as ClubMenu | undefined) ?? { name: '' };
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A column with an id; a malformed entry is left out. */
+const readColumn = (item: unknown): ClubColumn | undefined => {
+  const column = asRecord(item);
+  return column && asId(column.object_id) !== undefined
+    ? ({ ...column, name: asText(column.name) ?? '' } as ClubColumn)
+    : undefined;
+};
+
+/** A status tab with a status to send; a malformed entry is left out. */
+const readTab = (item: unknown): ColumnTab | undefined => {
+  const tab = asRecord(item);
+  const status = asNumber(tab?.tab_status);
+  return tab && status !== undefined
+    ? { tab_status: status, tab_text: asText(tab.tab_text) ?? '', num: asNumber(tab.num) ?? 0 }
+    : undefined;
+};
 
 /** `tab_text`, and "(num)" behind it when `num` is above 0. */
 export function statusTitle(text: string, count: number): string {
@@ -65,12 +80,12 @@ export function scenesOf(detail: ClubDetail): {
   statusTabs: StatusTabLists;
 } {
   const menus = TYPE_KEYS.map((_, index) => menuOf(detail, index));
-  const columns = menus.map((menu) => listOf<ClubColumn>(menu.column_list));
+  const columns = menus.map((menu) => readList(menu.column_list, readColumn));
   const statusTabs = menus.map((menu, index) =>
-    statusTabsOf(TYPE_KEYS[index], listOf<ColumnTab>(menu.column_tab)),
+    statusTabsOf(TYPE_KEYS[index], readList(menu.column_tab, readTab)),
   );
   return {
-    typeTabs: TYPE_KEYS.map((key, index) => ({ key, title: String(menus[index].name ?? '') })),
+    typeTabs: TYPE_KEYS.map((key, index) => ({ key, title: asText(menus[index].name) ?? '' })),
     columns,
     statusTabs,
   };
@@ -88,18 +103,30 @@ export function clubFirst(clubs: ClubSummary[], clubId: unknown): ClubSummary[] 
   return [clubs[at], ...clubs.slice(0, at), ...clubs.slice(at + 1)];
 }
 
-/** The clubs of a club-list answer: only records with an id count. */
+/** The clubs of a club-list answer: only records with an id count; ids stay as they came. */
 export function clubsOf(data: unknown): ClubSummary[] {
-  return listOf<ClubSummary>(data).filter(
-    (club) => club !== null && typeof club === 'object' && club.club_id !== undefined,
-  );
+  return readList(data, (item) => {
+    const club = asRecord(item);
+    const club_id = asId(club?.club_id);
+    return club && club_id !== undefined
+      ? { club_id, name: asText(club.name) ?? '', icon_path: asText(club.icon_path) ?? '' }
+      : undefined;
+  });
 }
 
-/** A detail answer's `data` when it is a record; anything else counts as no detail. */
+/** A detail answer's `data` when it is a record, its texts read as texts; else no detail. */
 export function detailOf(data: unknown): ClubDetail | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as ClubDetail)
-    : null;
+  const detail = asRecord(data);
+  if (!detail) {
+    return null;
+  }
+  return {
+    ...(detail as unknown as ClubDetail),
+    name: asText(detail.name) ?? '',
+    icon_path: asText(detail.icon_path) ?? '',
+    format_desc: asText(detail.format_desc) ?? '',
+    databoard: (asRecord(detail.databoard) as ClubDetail['databoard']) ?? null,
+  };
 }
 
 /** The club's page on the mobile web site. */

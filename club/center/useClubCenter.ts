@@ -3,6 +3,7 @@ import { isAndroid, isIOS } from '@qelto/shared-kit';
 import { CommonInfoBridge } from '../../host/CommonInfoBridge';
 import { RNStorageBridge } from '../../host/RNStorageBridge';
 import { failureText } from '../../network/errors';
+import { asId } from '../../network/readFields';
 import type { ViewState } from '../../paging/pagingModel';
 import { getClubDetail, getClubList, type ClubDetail, type ClubSummary, type Id } from '../api';
 import {
@@ -63,7 +64,7 @@ export function useClubCenter() {
   const show = useCallback((detail: ClubDetail, requested: Id) => {
     const next: ShownClub = {
       detail,
-      clubId: detail.club_id ?? requested,
+      clubId: asId(detail.club_id) ?? requested,
       ...scenesOf(detail),
       generation: (shownNow.current?.generation ?? 0) + 1,
     };
