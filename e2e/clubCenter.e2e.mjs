@@ -88,6 +88,11 @@ for (const platform of ['ios', 'android']) {
       await page.getByText('城市骑行俱乐部', { exact: true }).click();
       await sim.text('城市骑行俱乐部').waitFor();
       await sim.root.getByTestId('center-subscribers').getByText('31').waitFor();
+      await eventually(async () => {
+        const requests = await sim.services.requests();
+        const lists = requests.filter((one) => one.path === 'v1acm/brief/list');
+        assert.equal(lists.at(-1).fields.club_id, '3002', "the new club's list loads");
+      });
       await page.reload();
       await sim.text('城市骑行俱乐部').waitFor();
 

@@ -234,6 +234,15 @@ describe('creator center: the hidden-talks tab', () => {
   });
 });
 
+describe('creator center: tab views', () => {
+  it('the type tabs do not swipe; the status tabs do', async () => {
+    await open();
+    const pagers = screen.UNSAFE_getAllByType('RNCViewPager' as never);
+    expect(pagers.map((pager) => pager.props.scrollEnabled)).toEqual([false, true]);
+    await closePage();
+  });
+});
+
 describe('creator center: bar and header', () => {
   it('with hideNavBar: no bar, "切换账号" ends the name line and does not open the web page', async () => {
     await open(true);
