@@ -1,6 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { QText, useThemeColors } from '@qelto/shared-kit';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { isAndroid, QText, useThemeColors } from '@qelto/shared-kit';
 import { useScale } from '../rows/RowParts';
 
 export interface DataBoardViewProps {
@@ -45,7 +45,7 @@ export function DataBoardView({
             <QText
               style={[
                 styles.unit,
-                { fontSize: 10 * scale, color: colors.black50a, bottom: UNIT_BOTTOM },
+                { fontSize: 10 * scale, color: colors.black50a, bottom: isAndroid() ? 3 : 7 },
               ]}
             >
               {unit}
@@ -59,8 +59,6 @@ export function DataBoardView({
     </Pressable>
   );
 }
-
-const UNIT_BOTTOM = Platform.OS === 'android' ? 3 : 7;
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'flex-end' },
