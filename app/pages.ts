@@ -6,6 +6,7 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { ClubCreatorCenter } from '../club/center/ClubCreatorCenter';
 import { CreatorBriefDetail } from '../club/columns/CreatorBriefDetail';
 import { CreatorTalkDetail } from '../club/columns/CreatorTalkDetail';
 import { VideoColumnDetail } from '../club/columns/VideoColumnDetail';
@@ -31,6 +32,7 @@ export const pageRows: readonly PageRow[] = [
   page('BlackList', BlackList, 'both'),
 
   // club/
+  page('ClubCreatorCenter', ClubCreatorCenter, 'route'),
   page('CreatorBriefDetail', CreatorBriefDetail, 'both'),
   page('CreatorTalkDetail', CreatorTalkDetail, 'route'),
   page('VideoColumnDetail', VideoColumnDetail, 'route'),
