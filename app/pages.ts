@@ -6,6 +6,7 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { Chat } from '../chat/Chat';
 import type { RegistryRows, RouteTable } from './pageTables';
 import { route } from './routeBars';
 
@@ -13,7 +14,12 @@ import { route } from './routeBars';
 export const registryPages: RegistryRows = {
   FansList: FansList,
   BlackList: BlackList,
+  Chat: Chat,
 };
 
 /** The navigator's routes, in this order. */
-export const routeTable: RouteTable = [route('FansList', FansList), route('BlackList', BlackList)];
+export const routeTable: RouteTable = [
+  route('FansList', FansList),
+  route('BlackList', BlackList),
+  route('Chat', Chat),
+];

@@ -1,0 +1,40 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { NATIVE_DRIVER } from '../../views/nativeDriver';
+import ring from '../../image/loading_ring.png';
+
+const TURN_MS = 800;
+
+/**
+ * The ring spinner of the question-and-answer page: one clockwise turn every 800 ms, for as long
+ * as it shows, on the native animation driver.
+ */
+export function QLChatLoadingView(): React.JSX.Element {
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.Image
+      testID="QLChatLoadingView"
+      source={ring}
+      style={[styles.ring, { transform: [{ rotate }] }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: 32, height: 32 },
+});
