@@ -10,6 +10,13 @@ export interface ReplyMessageProps {
 }
 
 /**
+ * The answers whose typing has ended. An answer drawn again while it stays in the list (the
+ * conversation view shown again after a logged-out pass) shows whole at once and does not report
+ * its end a second time; one that left before it was whole types again.
+ */
+const typedAnswers = new WeakSet<AnswerItem>();
+
+/**
  * The typed answer: one more code unit every 20 ms, the whole text once typing ends, just after
  * `animationsEnd()`. The shown text lives here, so each step redraws this text alone, and only a
  * change of the text itself starts the typing again.
@@ -17,11 +24,17 @@ export interface ReplyMessageProps {
 export function ReplyMessage({ data, animationsEnd }: ReplyMessageProps): React.JSX.Element {
   const styles = useChatStyles();
   const text = joinAnswer(data.data);
-  const [shown, setShown] = useState('');
+  const [shown, setShown] = useState(() => (typedAnswers.has(data) ? text : ''));
   const onEnd = useRef(animationsEnd);
   onEnd.current = animationsEnd;
+  const item = useRef(data);
+  item.current = data;
 
   useEffect(() => {
+    if (typedAnswers.has(item.current)) {
+      setShown(text);
+      return undefined;
+    }
     setShown('');
     const steps = typingSteps(text);
     let ticks = 0;
@@ -29,6 +42,7 @@ export function ReplyMessage({ data, animationsEnd }: ReplyMessageProps): React.
       ticks += 1;
       if (ticks >= steps) {
         clearInterval(timer);
+        typedAnswers.add(item.current);
         onEnd.current();
       }
       setShown(shownAfter(text, ticks));
