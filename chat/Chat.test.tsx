@@ -22,14 +22,15 @@ import {
 } from './testing/chatPage';
 
 jest.mock('../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-jest.mock('../platform/statusBar', () => require('../platform/statusBar.standIn'));
-jest.mock('../platform/safeArea', () => require('../platform/safeArea.standIn'));
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetChatProgram();
-  services.on(...SEARCH, () => fullAnswer());
 });
+
+/** The stand-in AI service's answer starts so. */
+const standInAnswered = (question: string) =>
+  expect(answerText()).toEqual([expect.stringMatching(new RegExp(`^关于「${question}」`))]);
 afterEach(() => jest.useRealTimers());
 
 const LOGIN = 'https://www.qelto.example/user/login';
@@ -135,7 +136,7 @@ describe('logging in', () => {
     host.set('CommonInfoBridge', 'isLogin', '1');
     await emit('loginStatus', '1');
     await typeOut();
-    expect(answerText()).toEqual(['abc']);
+    standInAnswered('K');
     await emit('loginStatus', '0');
     host.set('CommonInfoBridge', 'isLogin', '0');
     await emit('loginStatus');
@@ -153,7 +154,7 @@ describe('logging in', () => {
     expect(screen.getByText('登 录')).toBeTruthy();
     host.set('CommonInfoBridge', 'isLogin', '1');
     await emit('loginStatus');
-    expect(answerText()).toEqual(['abc']);
+    standInAnswered('K');
     expect(searches()).toHaveLength(1);
   });
 

@@ -14,7 +14,9 @@ export interface ChatProps {
   androidPageInit?: unknown;
 }
 
-const dismissKeyboard = () => CommonInfoBridge.onDismissKeyboard();
+const dismissKeyboard = () => {
+  CommonInfoBridge.onDismissKeyboard.ifPresent();
+};
 
 /** The AI question-and-answer page. */
 export function Chat({ keyword, androidPageInit }: ChatProps): React.JSX.Element {

@@ -9,8 +9,10 @@ import { ChatConversation, type ChatHost, type ChatStartup } from './chatConvers
 const chatHost: ChatHost = {
   isLoggedIn: () => CommonInfoBridge.isLogin() === '1',
   askUserInfo: (callback) => CommonInfoBridge.getUserInfo(callback),
-  isOffline: () => CommonInfoBridge.getNetWorkTypeOr('') === 'NotReachable',
-  dismissKeyboard: () => CommonInfoBridge.onDismissKeyboard(),
+  isOffline: () => CommonInfoBridge.getNetWorkType.or('') === 'NotReachable',
+  dismissKeyboard: () => {
+    CommonInfoBridge.onDismissKeyboard.ifPresent();
+  },
 };
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { HolderStateView } from '../../views/HolderStateView';
 import { QLEmptyView } from '../../views/QLEmptyView';
-import type { ViewState } from '../paging/pagingModel';
+import type { ViewState } from '../../paging/pagingModel';
 
 /** The fans list's state view: loading, the error view whose tap retries, or nobody here. */
 export function EmptyView({

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import { fakeServices, type Envelope } from '../../account/testing/fakeServices';
+import { fakeServices, type Envelope } from '../../testing/services';
 import { wait } from '../../views/testTime';
 import { Chat, type ChatProps } from '../Chat';
 import type { RelatedLink } from '../types';
@@ -55,7 +55,7 @@ export const press = async (text: string) => {
 };
 
 /** Long enough for any typed answer of these tests, and the related blocks after it. */
-export const typeOut = () => wait(2000);
+export const typeOut = () => wait(3000);
 
 export const answerText = () =>
   screen.queryAllByTestId('chat-answer').map((one) => one.props.children as string);
