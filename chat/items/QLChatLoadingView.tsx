@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-import { NATIVE_DRIVER } from '../../views/nativeDriver';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useEndlessTurn } from '../../views/useEndlessTurn';
 import ring from '../../image/loading_ring.png';
 
 const TURN_MS = 800;
@@ -10,21 +10,7 @@ const TURN_MS = 800;
  * as it shows, on the native animation driver.
  */
 export function QLChatLoadingView(): React.JSX.Element {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
+  const turn = useEndlessTurn(TURN_MS);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.Image

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
+import { wait } from '../../views/testTime';
 import { chatProgram, resetChatProgram } from '../chatProgram';
 import type { ChatItem, RelatedLink } from '../types';
 import { handleRenderItem } from './handleRenderItem';
@@ -124,10 +125,18 @@ describe('the other rows', () => {
     expect(screen.queryAllByTestId('chat-avatar')).toHaveLength(avatars);
   });
 
-  it('the thinking row turns its ring over "正在思考中"; another type is an empty row', async () => {
+  it('the thinking row turns its ring clockwise once in 800 ms over "正在思考中"; another type is an empty row', async () => {
+    jest.useFakeTimers();
     await draw({ key: 't', type: 5 });
-    expect(screen.getByTestId('QLChatLoadingView')).toBeTruthy();
+    const ring = () => screen.getByTestId('QLChatLoadingView');
+    expect(ring()).toHaveStyle({ width: 32, height: 32, transform: [{ rotate: '0deg' }] });
+    expect(ring().props.source.testUri).toMatch(/\/image\/loading_ring\.png$/);
+    await wait(200);
+    expect(ring()).toHaveStyle({ transform: [{ rotate: '90deg' }] });
+    await wait(800);
+    expect(ring()).toHaveStyle({ transform: [{ rotate: '90deg' }] });
     expect(screen.getByText('正在思考中')).toBeTruthy();
+    jest.useRealTimers();
     await draw({ key: 'x', type: 9 });
     expect(screen.getByTestId('chat-empty-row')).toBeTruthy();
   });
