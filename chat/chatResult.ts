@@ -46,7 +46,9 @@ function listOf<T>(value: unknown, name: string, keep: (entry: unknown) => entry
   return kept;
 }
 
-const isText = (entry: unknown): entry is string => typeof entry === 'string';
+/** A related question worth a row: a text with more than blanks, so that a tap never asks nothing. */
+const isQuestion = (entry: unknown): entry is string =>
+  typeof entry === 'string' && entry.trim() !== '';
 
 /**
  * The `data` of a successful answer. A missing `data` (or a missing field) counts as null; a field
@@ -62,7 +64,7 @@ export function readChatResult(envelope: unknown): ChatSearchResult {
   return {
     reply_message: replyOf(data.reply_message),
     related_content: listOf(data.related_content, 'related_content', isLink),
-    related_question: listOf(data.related_question, 'related_question', isText),
+    related_question: listOf(data.related_question, 'related_question', isQuestion),
   };
 }
 
