@@ -122,7 +122,7 @@ test(
   { platform: 'android' },
 );
 
-test('a failure queued from the panel shows the error view; its tap asks again', async ({
+test('a failure queued from the panel shows the error view; its tap asks again, slowly', async ({
   page,
   sim,
 }) => {
@@ -133,7 +133,12 @@ test('a failure queued from the panel shows the error view; its tap asks again',
   await page.getByText('1 failure(s) queued').waitFor();
   await page.getByTestId('sim-event-keywordChanged').click();
   await sim.text('啊噢，网络状况不好').waitFor();
+  // A slow answer, from the panel too: the thinking view shows while it is on its way.
+  await page.getByLabel('Delay (ms)').fill('1500');
+  await page.getByRole('button', { name: 'Set', exact: true }).click();
+  await page.getByText('delay 1500 ms').waitFor();
   await sim.text('轻触屏幕重新加载').click();
+  await sim.text('正在思考中').waitFor();
   await typedOut(page, sim);
   assert.deepEqual(await searchesSent(sim), [
     ['量子计算是什么？', '1'],
