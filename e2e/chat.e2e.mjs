@@ -104,7 +104,7 @@ test('logged out: the invitation, "登 录" asks the host for the login page, th
 });
 
 test(
-  'Android with androidPageInit: nobody here until the panel sends a keyword',
+  'Android with androidPageInit: nobody here until the panel sends a keyword; offline only the toast',
   async ({ page, sim }) => {
     await sim.services.reset();
     await sim.open({
@@ -117,6 +117,12 @@ test(
     await page.getByTestId('sim-event-keywordChanged').click();
     const whole = await typedOut(page, sim);
     assert.ok(whole.startsWith('关于「黑洞」'));
+    assert.deepEqual(await searchesSent(sim), [['黑洞', '1']]);
+    // Offline, from the panel: a related question only shows the network toast, for a second.
+    await page.getByTestId('sim-offline').check();
+    await sim.text('1. 黑洞的原理是什么？').click();
+    await sim.text('网络异常，请稍后再试.').waitFor();
+    await sim.text('网络异常，请稍后再试.').waitFor({ state: 'detached', timeout: 3000 });
     assert.deepEqual(await searchesSent(sim), [['黑洞', '1']]);
   },
   { platform: 'android' },
