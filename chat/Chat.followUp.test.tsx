@@ -123,7 +123,7 @@ describe('a related question', () => {
 
   it.each([
     ['fails', { success: false, error: { message: '内部错误' } }],
-    ['answers related questions that are no list', chatAnswer({ related_question: 3 })],
+    ['answers data that is a list', { success: true, data: [] }],
   ])(
     'a follow-up that %s keeps the bubble, drops the thinking row, toasts, and lets the user ask again',
     async (_name, answer) => {

@@ -76,6 +76,7 @@ describe('a new search', () => {
     ['all three fields null', chatAnswer()],
     ['no data at all', { success: true }],
     ['data null', { success: true, data: null }],
+    ['fields of another kind', chatAnswer({ reply_message: 42, related_content: 'x' })],
   ])('an answer with %s shows the conversation with no rows', async (_name, answer) => {
     services.on(...SEARCH, () => answer);
     await openChat({ keyword: 'K' });
@@ -87,8 +88,6 @@ describe('a new search', () => {
 
   it.each([
     ['a failed search', { success: false, error: { message: '服务器内部细节' } }],
-    ['an answer text that is a number', chatAnswer({ reply_message: 42 })],
-    ['related content that is not a list', chatAnswer({ related_content: 'x' })],
     ['data that is a text', { success: true, data: 'oops' }],
   ])(
     '%s shows the error view with the holder picture; its tap asks the same question again',

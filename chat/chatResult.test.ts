@@ -24,10 +24,23 @@ describe('reading the AI service answer', () => {
   });
 
   it.each([
-    ['pieces that are not all texts', { reply_message: ['a', 1] }],
-    ['related questions that are a text', { related_question: '问' }],
-    ['related content that is a record', { related_content: links[0] }],
-  ])('an answer with %s cannot be read', (_name, data) => {
+    ['pieces that are not all texts', { reply_message: ['a', 1, 'b'] }, ['a', 'b'], null],
+    ['an answer that is a number', { reply_message: 42 }, null, null],
+    ['related questions that are a text', { related_question: '问' }, null, null],
+    ['related content that is a record', { related_content: links[0] }, null, null],
+  ])('an answer with %s reads what it can, the rest as none', (_name, data, reply, content) => {
+    const result = readChatResult({ success: true, data });
+    expect([result.reply_message, result.related_content, result.related_question]).toEqual([
+      reply,
+      content,
+      null,
+    ]);
+  });
+
+  it.each([
+    ['a text', 'oops'],
+    ['a list', [1]],
+  ])('data that is %s cannot be read', (_name, data) => {
     expect(() => readChatResult({ success: true, data })).toThrow();
   });
 });

@@ -16,14 +16,22 @@ function unreadable(reason: string): UnreadableChatAnswer {
   return { reason };
 }
 
+/** The answer: a text, or its text pieces (others left out); anything else is no answer. */
 function replyOf(value: unknown): ReplyText | null {
-  if (value === null || value === undefined || typeof value === 'string') {
-    return value ?? null;
+  if (typeof value === 'string') {
+    return value;
   }
-  if (Array.isArray(value) && value.every((piece) => typeof piece === 'string')) {
-    return value as string[];
+  return Array.isArray(value)
+    ? keptEntries(value, 'reply_message', isText)
+    : absent(value, 'reply_message');
+}
+
+/** A field that is not there; one of another kind is logged. */
+function absent(value: unknown, name: string): null {
+  if (value !== null && value !== undefined) {
+    logger.warn(`${name}: a field of another kind read as none`, typeof value);
   }
-  throw unreadable('reply_message is neither a text nor a list of texts');
+  return null;
 }
 
 function isLink(value: unknown): value is RelatedLink {
@@ -31,29 +39,30 @@ function isLink(value: unknown): value is RelatedLink {
   return typeof link?.title === 'string' && typeof link.url === 'string';
 }
 
-/** A list field: null or missing is none; entries that are not `keep` are left out and logged. */
-function listOf<T>(value: unknown, name: string, keep: (entry: unknown) => entry is T): T[] | null {
-  if (value === null || value === undefined) {
-    return null;
-  }
-  if (!Array.isArray(value)) {
-    throw unreadable(`${name} is not a list`);
-  }
-  const kept = value.filter(keep);
-  if (kept.length !== value.length) {
-    logger.warn(`${name}: entries left out`, value.length - kept.length);
+/** The entries of a list that `keep` accepts; the others are left out and logged. */
+function keptEntries<T>(list: unknown[], name: string, keep: (entry: unknown) => entry is T): T[] {
+  const kept = list.filter(keep);
+  if (kept.length !== list.length) {
+    logger.warn(`${name}: entries left out`, list.length - kept.length);
   }
   return kept;
 }
+
+/** A list field; one that is missing, null or of another kind is none. */
+function listOf<T>(value: unknown, name: string, keep: (entry: unknown) => entry is T): T[] | null {
+  return Array.isArray(value) ? keptEntries(value, name, keep) : absent(value, name);
+}
+
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
 
 /** A related question worth a row: a text with more than blanks, so that a tap never asks nothing. */
 const isQuestion = (entry: unknown): entry is string =>
   typeof entry === 'string' && entry.trim() !== '';
 
 /**
- * The `data` of a successful answer. A missing `data` (or a missing field) counts as null; a field
- * of the wrong kind makes the answer unreadable (thrown as an `UnreadableChatAnswer`), and the page
- * handles it like a failed request.
+ * The `data` of a successful answer. A missing `data` counts as all fields null, and a field that
+ * is missing or of another kind as null; a `data` that is not a record makes the answer unreadable
+ * (thrown as an `UnreadableChatAnswer`), and the page handles it like a failed request.
  */
 export function readChatResult(envelope: unknown): ChatSearchResult {
   const raw = recordOf(envelope)?.data;
