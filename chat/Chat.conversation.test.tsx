@@ -34,8 +34,8 @@ describe('a held keyword belongs to the page that received it', () => {
   ])('a closed logged-out page keeps nothing for %s', async (_name, props, loginAtOpen) => {
     services.on(...SEARCH, () => fullAnswer());
     host.set('CommonInfoBridge', 'isLogin', '0');
-    const first = await openChat({ keyword: '旧问题' });
-    await act(async () => first.unmount());
+    await openChat({ keyword: '旧问题' });
+    await act(async () => screen.unmount());
     host.set('CommonInfoBridge', 'isLogin', loginAtOpen);
     await openChat(props);
     await logIn();

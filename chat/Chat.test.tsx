@@ -1,8 +1,6 @@
-import React from 'react';
 import { Image } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import '../app/hostEvents';
-import { RootComponent } from '../app/RootComponent';
+import { act, screen } from '@testing-library/react-native';
+import { openPage } from '../testing/pages';
 import { host } from '../jest/testHost';
 import { resetChatProgram } from './chatProgram';
 import {
@@ -215,10 +213,13 @@ describe('androidPageInit', () => {
 });
 
 describe('as the host opens it', () => {
-  it('"Chat" on the router path is titled "搜索问答" and asks its keyword', async () => {
-    await render(<RootComponent useRouter componentName="Chat" properties={{ keyword: 'K' }} />);
+  it.each([
+    ['the router path, titled "搜索问答"', true],
+    ['the registry path', false],
+  ])('"Chat" on %s asks its keyword', async (_name, useRouter) => {
+    await openPage('Chat', { useRouter, properties: { keyword: 'K' } });
     await wait(0);
-    expect(screen.getByText('搜索问答')).toBeTruthy();
+    expect(screen.queryByText('搜索问答') !== null).toBe(useRouter);
     expect(searches()).toEqual([['K', '1']]);
     await act(async () => screen.unmount());
   });

@@ -1,4 +1,4 @@
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import type { ChatProgram } from './chatProgram';
 import { readChatResult, readUserRecord } from './chatResult';
 import type { ChatItem, ChatSearchResult, ChatViewState } from './types';

@@ -1,4 +1,4 @@
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import type { ChatSearchResult, ChatUser, RelatedLink, ReplyText } from './types';
 
 /** Why an answer of the AI service could not be read. */

@@ -1,5 +1,5 @@
 import { RNRouterBridge } from '../host/RNRouterBridge';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import { APP_LINK_SCHEMES, MAIN_WEB_SITE } from '../network/settings';
 
 /** The main web site's login page, opened by the logged-out view. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useThemeScheme } from '../theme';
+import { dayOrNight, useThemeScheme } from '../theme/schemeReadings';
 import { QLEmptyView } from './QLEmptyView';
 import networkDay from '../image/chahua_none_network.png';
 import networkNight from '../image/chahua_none_network_night.png';
@@ -23,9 +23,9 @@ export function HolderStateView({
   state: 'error' | 'empty';
   errorFunc: () => void;
 }): React.JSX.Element {
-  const dark = useThemeScheme() === 'dark';
+  const scheme = useThemeScheme();
   const picture = (kind: 'error' | 'empty') => () => (
-    <Image source={dark ? PICTURES[kind].night : PICTURES[kind].day} style={styles.picture} />
+    <Image source={dayOrNight(scheme, PICTURES[kind])} style={styles.picture} />
   );
   return state === 'error' ? (
     <QLEmptyView

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { QText } from '@qelto/shared-kit';
-import { useThemeScheme } from '../../theme';
+import { dayOrNight, useThemeScheme } from '../../theme/schemeReadings';
 import type { RelatedQuestionItem } from '../types';
 import { useChatStyles } from './chatStyles';
 import arrowDay from '../../image/ic_related_question_arrow.png';
@@ -15,7 +15,7 @@ export interface RelatedQuestionProps {
 /** The related questions of an answer, numbered; a tap hands the question to the page. */
 export function RelatedQuestion({ data, clickQuestion }: RelatedQuestionProps): React.JSX.Element {
   const styles = useChatStyles();
-  const arrow = useThemeScheme() === 'light' ? arrowDay : arrowNight;
+  const arrow = dayOrNight(useThemeScheme(), { day: arrowDay, night: arrowNight });
   return (
     <View testID="chat-related-questions" style={styles.questionBlock}>
       <QText style={styles.questionHeading}>可能感兴趣的问题</QText>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { wait } from '../../views/testTime';
+import { wait } from '../../testing/time';
 import type { ReplyText } from '../types';
 import { ReplyMessage } from './ReplyMessage';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import { palette } from '../../platform/shared-kit/palette';
+import { palette } from '../../theme/palette';
 import { resetChatProgram } from '../chatProgram';
 import { SEARCH, chatAnswer, links, openChat, services, typeOut } from '../testing/chatPage';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import { wait } from '../../views/testTime';
+import { wait } from '../../testing/time';
 import { chatProgram, resetChatProgram } from '../chatProgram';
 import type { ChatItem, RelatedLink } from '../types';
 import { handleRenderItem } from './handleRenderItem';

@@ -1,9 +1,10 @@
 /* global jest */
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
+import { renderInStore } from '../../testing/pages';
 import { fakeServices, type Envelope } from '../../testing/services';
-import { wait } from '../../views/testTime';
+import { wait } from '../../testing/time';
 import { Chat, type ChatProps } from '../Chat';
 import type { RelatedLink } from '../types';
 
@@ -37,10 +38,10 @@ export const searches = () =>
     .filter((one) => one.service === SEARCH[0] && one.path === SEARCH[1])
     .map((one) => [one.fields.input_message, one.fields.is_new_chat]);
 
+/** The page as a root view shows it, inside the global store; its first requests answered. */
 export const openChat = async (props: ChatProps = {}) => {
-  const view = await render(<Chat {...props} />);
+  await renderInStore(<Chat {...props} />);
   await wait(0);
-  return view;
 };
 
 export const emit = (event: string, value?: unknown) =>
