@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../jest/testHost';
 import { chatProgram, resetChatProgram } from './chatProgram';
 import {
@@ -111,5 +111,36 @@ describe('the held question', () => {
     await emit('keywordChanged', { text: '甲' });
     expect(screen.getByText('这里荒无人烟')).toBeTruthy();
     expect(searches()).toEqual([]);
+  });
+});
+
+describe('one request per intent', () => {
+  const doubleTap = (text: string) =>
+    act(async () => {
+      const control = screen.getByText(text);
+      fireEvent.press(control);
+      fireEvent.press(control);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+  it('a double tap on a related question or on the error view sends once', async () => {
+    services.on(...SEARCH, ({ fields }) =>
+      fields.is_new_chat === '1'
+        ? chatAnswer({ related_question: ['追问'] })
+        : { success: false, error: {} },
+    );
+    await openChat({ keyword: '甲' });
+    await doubleTap('1. 追问');
+    expect(searches()).toEqual([
+      ['甲', '1'],
+      ['追问', '0'],
+    ]);
+    services.on(...SEARCH, () => ({ success: false, error: {} }));
+    await emit('keywordChanged', '乙');
+    await doubleTap('轻触屏幕重新加载');
+    expect(searches().slice(2)).toEqual([
+      ['乙', '1'],
+      ['乙', '1'],
+    ]);
   });
 });
