@@ -6,6 +6,7 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { Chat } from '../chat/Chat';
 import { ClubCreatorCenter } from '../club/center/ClubCreatorCenter';
 import { CreatorBriefDetail } from '../club/columns/CreatorBriefDetail';
 import { CreatorTalkDetail } from '../club/columns/CreatorTalkDetail';
@@ -39,6 +40,7 @@ export const pageRows: readonly PageRow[] = [
   page('ClubSubscriptionUserList', ClubSubscriptionUserList, 'route'),
 
   // chat/
+  page('Chat', Chat, 'both'),
 
   // debug/
 
