@@ -6,14 +6,20 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { UserInfo } from '../account/profile/UserInfo';
 import type { RegistryRows, RouteTable } from './pageTables';
 import { route } from './routeBars';
 
 /** The pages that a root view opened without the router shows, by name, in this order. */
 export const registryPages: RegistryRows = {
   FansList: FansList,
+  UserInfo: UserInfo,
   BlackList: BlackList,
 };
 
 /** The navigator's routes, in this order. */
-export const routeTable: RouteTable = [route('FansList', FansList), route('BlackList', BlackList)];
+export const routeTable: RouteTable = [
+  route('FansList', FansList),
+  route('UserInfo', UserInfo),
+  route('BlackList', BlackList),
+];
