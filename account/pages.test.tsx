@@ -17,13 +17,18 @@ beforeEach(() => {
   services.on('account', 'follow/fansList', ({ fields }) =>
     pageAnswer(fields.page === '1' ? users(2, 50) : []),
   );
+  services.on('account', 'v1/user/userInfo', () => ({
+    success: true,
+    data: { company: '某公司' },
+  }));
 });
 
-describe('the account user lists as the host opens them', () => {
+describe('the account pages as the host opens them', () => {
   it.each([
     ['BlackList', '黑名单', '用户1'],
     ['FansList', '我的粉丝', '用户50'],
-  ])('"%s" on the router path is titled "%s" and shows its users', async (name, title, user) => {
+    ['UserInfo', '个人资料', '某公司'],
+  ])('"%s" on the router path is titled "%s" and shows its content', async (name, title, user) => {
     await render(<RootComponent useRouter componentName={name} />);
     expect(await screen.findByText(user)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
@@ -34,10 +39,11 @@ describe('the account user lists as the host opens them', () => {
   it.each([
     ['BlackList', '用户1'],
     ['FansList', '用户50'],
-  ])('"%s" on the registry path shows its users without a bar', async (name, user) => {
+    ['UserInfo', '某公司'],
+  ])('"%s" on the registry path shows its content without a bar', async (name, user) => {
     // The entry builds the registry from these rows at load.
     await render(<RootComponent registry={registryOf(registryPages)} componentName={name} />);
     expect(await screen.findByText(user)).toBeTruthy();
-    expect(screen.queryByText('黑名单')).toBeNull();
+    expect(screen.queryByTestId('BaseNavigationBar')).toBeNull();
   });
 });
