@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserInfo } from '../../network/api';
 import { NETWORK_FAILURE_TEXT } from '../../network/errors';
 import { logger } from '../../platform/logger';
@@ -22,8 +22,6 @@ export interface EditorOpening {
   onDone: (value: string) => void;
 }
 
-let openings = 0;
-
 /**
  * The profile page's state: the profile loaded once and then changed one field at a time, the
  * open editor and the toast. A saved text belongs to the opening that saved it: its kind and
@@ -34,6 +32,7 @@ export function useUserInfo() {
   const [toast, setToast] = useState('');
   const [profile, setProfile] = useState<UserProfile>({});
   const [editor, setEditor] = useState<EditorOpening | null>(null);
+  const openings = useRef(0);
 
   useEffect(() => {
     let live = true;
@@ -73,7 +72,7 @@ export function useUserInfo() {
     (spec: TextRowSpec) => {
       const config = editConfigOf(spec, profile);
       const opening: EditorOpening = {
-        key: (openings += 1),
+        key: (openings.current += 1),
         config,
         onDone: (value: string) => {
           userInfoDidUpdated(config.type, value);
