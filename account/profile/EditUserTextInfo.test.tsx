@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { nodeSha1, referenceText } from '../../network/testing/reference';
-import { fakeServices, failed, ok } from '../testing/fakeServices';
+import { fakeServices, failed, ok } from '../../testing/services';
 import { EditUserTextInfo, type EditUserTextInfoProps } from './EditUserTextInfo';
 
 const services = fakeServices();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import { fakeServices, failed, ok } from '../testing/fakeServices';
+import { fakeServices, failed, ok } from '../../testing/services';
 import { UserInfo } from './UserInfo';
 import type { UserProfile } from './userTextInfo';
 
