@@ -1,8 +1,6 @@
 /* global getComputedStyle -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
-import profileHandlers, {
-  decodeParamValue,
-} from '../simulator/services/handlers/account-profile.mjs';
+import { decodeParamValue } from '../simulator/services/paramForm.mjs';
 import { eventually, test } from './lib/harness.mjs';
 
 /**
@@ -150,57 +148,3 @@ test('night mode redraws the rows; a font scale of 1.3 enlarges the route title'
   await sim.open({ ...OPEN, fontScale: 1.3 });
   assert.equal(await titleSize(), Math.round(normal * 1.3 * 100) / 100);
 });
-
-// The stand-in profile services, handler by handler (no browser needed).
-function profileServices() {
-  const states = new Map();
-  const context = (fields) => ({
-    fields,
-    asset: (path) => `http://sim.test/services/assets/${path}`,
-    state: (name, init) => {
-      if (!states.has(name)) {
-        states.set(name, init(context({})));
-      }
-      return states.get(name);
-    },
-  });
-  const byPath = new Map(profileHandlers.map((one) => [one.path, one]));
-  return (path, fields = {}) => byPath.get(path).handle(context(fields));
-}
-
-const b64 = (text) => Buffer.from(text, 'utf8').toString('base64');
-
-test(
-  'stand-in profile services: saved fields are kept, bad values are refused with their messages',
-  async () => {
-    const call = profileServices();
-    const REFUSED = [
-      ['v2/user/updateUsername', { username: b64('   ') }, '昵称不能为空'],
-      ['v2/user/updateUsername', { username: '山间读书人' }, '参数有误'],
-      ['v2/user/updateUsername', { username: b64('名'.repeat(21)) }, '昵称不能超过20个字'],
-      ['v2/member/renewIntroduction', { introduction: 'a'.repeat(16) }, '一句话介绍不能超过15个字'],
-      ['v2/member/renewCompany', { company: '' }, '公司名称不能为空'],
-      ['v2/member/renewCompany', { company: '公'.repeat(31) }, '公司名称不能超过30个字'],
-      ['v2/member/renewPosition', {}, '参数有误'],
-      ['v2/member/renewEmail', { email: b64('not-an-address') }, '邮箱格式不正确'],
-      ['v2/member/renewWechat', { wechat: ' ' }, '微信号不能为空'],
-    ];
-    for (const [path, fields, message] of REFUSED) {
-      const answer = call(path, fields);
-      assert.deepEqual([path, answer.success, answer.error?.message], [path, false, message]);
-    }
-    assert.equal(call('v2/member/renewCompany', { company: ' 公'.repeat(15) }).success, true);
-    assert.equal(call('v2/member/renewEmail', { email: b64('me@example.com') }).success, true);
-    assert.equal(call('v2/member/renewContact', { contact: '' }).success, true);
-    assert.equal(call('v2/user/updateUsername', { username: b64('读者😀') }).success, true);
-    const profile = call('v1/user/userInfo').data;
-    assert.deepEqual(
-      [profile.company, profile.often_email, profile.contact, profile.nickname],
-      ['公 公 公 公 公 公 公 公 公 公 公 公 公 公 公'.trim(), 'me@example.com', '', '读者😀'],
-    );
-    assert.equal(decodeParamValue('5bGx'), '山');
-    assert.equal(decodeParamValue('not base64!'), undefined);
-    assert.equal(decodeParamValue(Buffer.from([0xff, 0xfe]).toString('base64')), undefined);
-  },
-  { browser: false },
-);

@@ -1,3 +1,4 @@
+import { decodeParamValue } from '../paramForm.mjs';
 import { fail, handler, ok } from '../registry.mjs';
 
 /**
@@ -7,19 +8,6 @@ import { fail, handler, ok } from '../registry.mjs';
  * rejects what the real services reject (empty where a field is required, too long, a malformed
  * e-mail) with their messages. Lengths are UTF-16 code units after trimming.
  */
-
-/**
- * The account services' form of the user name and the e-mail: base64 (standard alphabet, "="
- * padding) of the text's UTF-8 bytes. Gives undefined for text that is not in that form.
- */
-export function decodeParamValue(text) {
-  if (!/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(text)) {
-    return undefined;
-  }
-  const bytes = Buffer.from(text, 'base64');
-  const decoded = bytes.toString('utf8');
-  return Buffer.from(decoded, 'utf8').equals(bytes) ? decoded : undefined;
-}
 
 function profileSeed({ asset }) {
   return {
