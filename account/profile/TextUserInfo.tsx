@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { QText, useThemeColors, useThemeScheme } from '@qelto/shared-kit';
+import { QText, useThemeColors } from '@qelto/shared-kit';
+import { dayOrNight, useThemeScheme } from '../../theme/schemeReadings';
 import iconArrowRight from '../../image/icon_arrow_right.png';
 import iconArrowRightNight from '../../image/icon_arrow_right_night.png';
 
@@ -13,13 +14,8 @@ export interface TextUserInfoProps {
 }
 
 export function RowArrow(): React.JSX.Element {
-  const scheme = useThemeScheme();
-  return (
-    <Image
-      source={scheme === 'light' ? iconArrowRight : iconArrowRightNight}
-      style={styles.arrow}
-    />
-  );
+  const source = dayOrNight(useThemeScheme(), { day: iconArrowRight, night: iconArrowRightNight });
+  return <Image source={source} style={styles.arrow} />;
 }
 
 /** One tappable profile row: the title, the value in one line (it gives way first), the arrow. */

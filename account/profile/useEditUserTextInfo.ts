@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { failureMessage } from '../users/userPage';
 import { enabledAtOpening, enabledForText, lengthFailure, promptShows } from './editRules';
 import { saveField } from './saveField';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserInfo } from '../../network/api';
 import { NETWORK_FAILURE_TEXT } from '../../network/errors';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { traceAction } from '../../track';
 import { editUserAvatarInfo, userInfoDidUpdated } from './editUserInfo';
 import {
