@@ -221,15 +221,15 @@ describe('the avatar', () => {
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: PLAIN.avatar });
   });
 
-  it.each([[['EditUserInfoManager']], [['EditUserInfoManager', 'editUserAvatarInfo']]])(
-    'a host without %j is silent',
-    async (missing) => {
-      host.remove(...(missing as [string, string?]));
-      await open();
-      await press('头像');
-      expect(console.error).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['the module', undefined],
+    ['the avatar editor', 'editUserAvatarInfo'],
+  ] as const)('a host without %s is silent', async (_name, method) => {
+    host.remove('EditUserInfoManager', method);
+    await open();
+    await press('头像');
+    expect(console.error).not.toHaveBeenCalled();
+  });
 
   it('a host without the notice still updates the row and shows "更改成功"', async () => {
     services.on(...COMPANY, () => ok({}));
