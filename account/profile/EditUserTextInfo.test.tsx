@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { host } from '../../jest/testHost';
 import { nodeSha1, referenceText } from '../../network/testing/reference';
 import { fakeServices, failed, ok } from '../../testing/services';
+import { wait } from '../../testing/time';
 import { EditUserTextInfo, type EditUserTextInfoProps } from './EditUserTextInfo';
 
 const services = fakeServices();
@@ -214,7 +215,7 @@ describe('saving', () => {
       expect(screen.queryByTestId('QLLoadingView')).toBeNull();
       expect(box().props.value).toBe('某公司');
       expect(doneEnabled()).toBe(true);
-      await act(async () => jest.advanceTimersByTime(1500));
+      await wait(1500);
       expect(screen.queryByText(toast)).toBeNull();
       await fireEvent.press(screen.getByText('取消'));
       expect(onCancel).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { fakeServices, failed, ok } from '../../testing/services';
+import { wait } from '../../testing/time';
 import { UserInfo } from './UserInfo';
 import type { UserProfile } from './userTextInfo';
 
@@ -106,12 +107,16 @@ describe('the profile rows', () => {
   it.each([
     ['a failed request', () => failed('用户不存在')],
     ['an answer whose data is a list', () => ok([1, 2])],
-  ])('%s shows "网络不给力" and the empty profile', async (_name, answer) => {
+  ])('%s shows "网络不给力" for its time and the empty profile', async (_name, answer) => {
+    jest.useFakeTimers();
     services.on(...USER_INFO, answer);
     await render(<UserInfo />);
     expect(await screen.findByText('网络不给力')).toBeTruthy();
     expect(rowTitles()).toEqual(['头像', '用户名', '一句话介绍', '公司', '职业']);
     expect(['公司', '职业'].map(rowValue)).toEqual(['未填写', '未填写']);
+    await wait(1500);
+    expect(screen.queryByText('网络不给力')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('the editor starts from the raw field, never from "未填写"', async () => {
