@@ -119,6 +119,28 @@ describe('the profile rows', () => {
     jest.useRealTimers();
   });
 
+  it('fields of the wrong type read as missing; the page draws and edits them as such', async () => {
+    await open({
+      avatar: { uri: 'x' },
+      nickname: { first: '读' },
+      yijuhua: ['每天'],
+      company: true,
+      position: 42,
+      is_vip: 1,
+      vip: '年度会员',
+    });
+    expect(['用户名', '一句话介绍', '公司', '职业'].map(rowValue)).toEqual([
+      '',
+      '',
+      '未填写',
+      '42',
+    ]);
+    expect(screen.getByTestId('profile-vip-status').props.children).toBe('');
+    expect(screen.queryByTestId('profile-avatar')).toBeNull();
+    await press('用户名');
+    expect(box().props.value).toBe('');
+  });
+
   it('the editor starts from the raw field, never from "未填写"', async () => {
     await open({ ...PLAIN, company: 0 });
     await press('公司');

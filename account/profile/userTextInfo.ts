@@ -56,6 +56,9 @@ export function stringValue(value: unknown, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export const NOT_FILLED = '未填写';
 
 /** One text row of the profile: its title, its field, how it shows and how it is edited. */
@@ -135,10 +138,8 @@ export const showsAuthorSection = (profile: UserProfile): boolean =>
 
 /** The member status text of the pill: `vip.vip_status`, "" without a `vip` record. */
 export function vipStatusOf(profile: UserProfile): string {
-  const vip = profile.vip;
-  const status =
-    vip !== null && typeof vip === 'object' ? (vip as { vip_status?: unknown }).vip_status : '';
-  return stringValue(status, '');
+  const status = isRecord(profile.vip) ? profile.vip.vip_status : '';
+  return typeof status === 'string' || typeof status === 'number' ? stringValue(status, '') : '';
 }
 
 /** The editor's configuration for a row, with the field's current raw value. */
@@ -154,12 +155,39 @@ export function editConfigOf(spec: TextRowSpec, profile: UserProfile): UserTextE
   };
 }
 
-/** The profile from an answer's `data`: a record, else the empty profile. */
+/** The text fields of the profile: shown as text, edited as text. */
+const TEXT_FIELDS = [
+  'avatar',
+  'nickname',
+  'yijuhua',
+  'company',
+  'position',
+  'often_email',
+  'weixin',
+  'contact',
+] as const;
+
+/**
+ * The profile from an answer's `data`: no `data` is the empty profile, a `data` that is no record
+ * is unreadable (undefined). A text field that holds neither a text nor a number, and a `vip`
+ * that is no record, read as missing; the flags are read by their truth.
+ */
 export function readProfile(data: unknown): UserProfile | undefined {
   if (data === undefined || data === null) {
     return {};
   }
-  return typeof data === 'object' && !Array.isArray(data)
-    ? { ...(data as UserProfile) }
-    : undefined;
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const profile: UserProfile = { ...data };
+  for (const field of TEXT_FIELDS) {
+    const value = profile[field];
+    if (typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) {
+      delete profile[field];
+    }
+  }
+  if (!isRecord(profile.vip)) {
+    delete profile.vip;
+  }
+  return profile;
 }
