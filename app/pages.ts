@@ -23,6 +23,7 @@ import {
   SmartRefresh,
   StorageTest,
 } from 'qelto-rn-demo';
+import { UserInfo } from '../account/profile/UserInfo';
 import { registryRowsOf, routeTableOf, type PageRow } from './pageTables';
 import { REGISTRY_ORDER } from './registryOrder';
 import { page, ROUTE_BARS } from './routeBars';
@@ -30,6 +31,7 @@ import { page, ROUTE_BARS } from './routeBars';
 export const pageRows: readonly PageRow[] = [
   // account/
   page('FansList', FansList, 'both'),
+  page('UserInfo', UserInfo, 'both'),
   page('BlackList', BlackList, 'both'),
 
   // club/

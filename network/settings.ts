@@ -59,3 +59,6 @@ export function testBaseURL(service: ServiceName): string {
 export function productionBaseURL(service: ServiceName): string {
   return `https://${service}.${PRODUCTION_DOMAIN}/`;
 }
+
+/** The example messenger handle of the author card's contact placeholder. */
+export const CONTACT_EXAMPLE_HANDLE = 'qelto_reader';
