@@ -114,6 +114,12 @@ export function hostContract(): Record<string, ModuleContract> {
       requestPermissions: callback,
       manualSetPermissions: handoff,
     },
+    // Not a module of the host app: the phone's URL opener, which the stand-in host plays.
+    // `canOpenURL` answers whether the app of a link is installed (the membership app's).
+    URLOpener: {
+      canOpenURL: getter(true),
+      openURL: handoff,
+    },
     RNConnector: {
       RNTransferIOS: handoff,
       RNTransferIOSWithParameter: handoff,
