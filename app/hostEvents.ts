@@ -1,6 +1,6 @@
 import { followHostScheme } from '../account/darkmode/DarkModeSet';
 import { listen, type HostEventName } from '../host/events';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import {
   changeDebugMode,
   changeFontScale,

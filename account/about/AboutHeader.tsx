@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QText } from '@qelto/shared-kit';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import type { ColorTable, Scheme } from '../../theme';
+import { dayOrNight } from '../../theme/schemeReadings';
 import iconAboutUsLogo from '../../image/icon_about_us_logo.png';
 import iconBack from '../../image/icon_back.png';
 import iconBackNight from '../../image/icon_back_night.png';
@@ -27,7 +28,10 @@ export function NavigationBar({ statusBarHeight, colors, theme }: NavigationBarP
         onPress={() => RNRouterBridge.popToViewControllerWithAnimated(true)}
         style={styles.back}
       >
-        <Image source={theme === 'light' ? iconBack : iconBackNight} style={styles.backPicture} />
+        <Image
+          source={dayOrNight(theme, { day: iconBack, night: iconBackNight })}
+          style={styles.backPicture}
+        />
       </Pressable>
     </View>
   );

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette } from '@qelto/shared-kit';
 import { ThemeSchemeBridge } from '../../host/ThemeSchemeBridge';
 import { useStatusBarHeight } from '../../views/useStatusBarHeight';
-import { drawnScheme, useStoreScheme } from '../scheme/useStoreScheme';
+import { paletteScheme } from '../../theme/schemeReadings';
+import { useStoreScheme } from '../scheme/useStoreScheme';
 import { AppDescription, ContractUs } from './AboutTexts';
 import { CopyRight } from './CopyRight';
 import { LogoImage, NavigationBar } from './AboutHeader';
@@ -22,7 +23,7 @@ function shown(value: unknown): string {
 
 /** The app's About page: logo and version, description, contacts, copyright and filings. */
 export function AboutUs({ version, release_time }: AboutUsProps): React.JSX.Element {
-  const theme = drawnScheme(useStoreScheme(() => ThemeSchemeBridge.getThemeScheme()));
+  const theme = paletteScheme(useStoreScheme(() => ThemeSchemeBridge.getThemeScheme()));
   const colors = palette[theme];
   const statusBarHeight = useStatusBarHeight();
   return (

@@ -1,10 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from '@qelto/shared-kit';
-import { globalStore } from '../../app/store';
-import '../../app/hostEvents';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import { fakeServices, failed, ok } from '../testing/fakeServices';
+import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
+import { renderInStore } from '../../testing/pages';
+import { fakeServices, failed, ok } from '../../testing/services';
 import { swipeRow } from '../testing/swipe';
 import { badges, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';
@@ -21,11 +20,7 @@ function blackListOf(pages: BlackListEntry[][], totalPage: number | 'none' = pag
 }
 
 async function open() {
-  await render(
-    <Provider store={globalStore}>
-      <BlackList />
-    </Provider>,
-  );
+  await renderInStore(<BlackList />);
 }
 
 const listPages = () => services.pagesOf(...LIST);
@@ -108,7 +103,7 @@ describe('black list paging', () => {
     await open();
     await screen.findByText('用户1');
     pages = [[]];
-    await fireEvent(screen.getByTestId('black-list'), 'MJRefresh');
+    await refreshHost.pull();
     await screen.findByText('这里空空如也');
     expect(screen.queryByText('用户1')).toBeNull();
   });
@@ -119,7 +114,7 @@ describe('black list paging', () => {
     await screen.findByText('用户1');
     services.hold(...LIST);
     await endReached();
-    await fireEvent(screen.getByTestId('black-list'), 'MJRefresh');
+    await refreshHost.pull();
     await waitFor(() => expect(services.held).toHaveLength(2));
     const [olderPage2, newPage1] = services.held;
     await act(async () => newPage1.latch.resolve(pageAnswer(users(2, 100), 1)));

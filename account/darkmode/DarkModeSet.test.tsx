@@ -1,37 +1,23 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '@qelto/shared-kit';
 import { host } from '../../jest/testHost';
-import '../../app/hostEvents';
-import { registryOf } from '../../app/pageTables';
-import { registryPages } from '../../app/pages';
-import { RootComponent } from '../../app/RootComponent';
 import { globalStore } from '../../app/store';
 import { listen } from '../../host/events';
 import { backButtonStandIn } from '../../platform/backButton.standIn';
 import { statusBarStandIn } from '../../platform/statusBar.standIn';
+import { openPage } from '../../testing/pages';
 import iconBack from '../../image/icon_back.png';
 import iconBackNight from '../../image/icon_back_night.png';
 import { darkModeRecord } from './darkModeRecord';
 import { LOW_PICTURES, OPTION_PICTURES } from './pictures';
-
-jest.mock('../../platform/statusBar', () => require('../../platform/statusBar.standIn'));
-jest.mock('../../platform/safeArea', () => require('../../platform/safeArea.standIn'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton.standIn'));
 
 const SWITCH = ['me_setting', '点击颜色模式切换按钮的次数'];
 type Key = 'day' | 'night' | 'system';
 
 async function open(properties?: Record<string, unknown>, os: 'ios' | 'android' = 'ios') {
   host.setPlatform(os);
-  await render(
-    <RootComponent
-      registry={registryOf(registryPages)}
-      componentName="DarkModeSet"
-      properties={properties}
-    />,
-  );
+  await openPage('DarkModeSet', { properties });
 }
 
 const highPicture = (key: Key) =>
@@ -91,8 +77,8 @@ describe('opening', () => {
     expect(pageColour()).toBe(palette.dark.background01);
     expect(screen.UNSAFE_getByProps({ source: iconBackNight })).toBeTruthy();
     expect(lowPictures()).toEqual([
-      ['#161619', LOW_PICTURES.day.other],
-      ['#909198', LOW_PICTURES.night.other],
+      ['#161619', LOW_PICTURES.day.night],
+      ['#909198', LOW_PICTURES.night.night],
     ]);
     expect(screen.queryByText('保持日间模式')).toBeNull();
   });
@@ -146,8 +132,8 @@ describe('choosing', () => {
     expect(themeChanges()).toEqual([[false, false]]);
     await act(async () => host.emit('themeSchemeChanged', 'dark'));
     expect(lowPictures()).toEqual([
-      ['#161619', LOW_PICTURES.day.other],
-      ['#909198', LOW_PICTURES.night.other],
+      ['#161619', LOW_PICTURES.day.night],
+      ['#909198', LOW_PICTURES.night.night],
     ]);
     expect(pageColour()).toBe(palette.dark.background01);
   });

@@ -4,7 +4,8 @@ import { palette } from '@qelto/shared-kit';
 import { listen, type Subscription } from '../../host/events';
 import { onBackButton } from '../../platform/backButton';
 import { useStatusBarHeight } from '../../views/useStatusBarHeight';
-import { drawnScheme, useStoreScheme } from '../scheme/useStoreScheme';
+import { paletteScheme } from '../../theme/schemeReadings';
+import { useStoreScheme } from '../scheme/useStoreScheme';
 import {
   darkModeRecord,
   openDarkModeRecord,
@@ -31,7 +32,7 @@ export function DarkModeSet(props: DarkModeSetProps): React.JSX.Element {
       darkModeRecord.isDayMode = storeScheme === 'light';
     },
   );
-  const theme = drawnScheme(scheme);
+  const theme = paletteScheme(scheme);
   const colors = palette[theme];
   const statusBarHeight = useStatusBarHeight();
 

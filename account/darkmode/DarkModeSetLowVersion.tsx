@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QText } from '@qelto/shared-kit';
 import { ThemeSchemeBridge } from '../../host/ThemeSchemeBridge';
 import type { ColorTable, Scheme } from '../../theme';
+import { dayOrNight } from '../../theme/schemeReadings';
 import { changeDarkModeLowUMTracker, darkModeRecord } from './darkModeRecord';
 import { LOW_PICTURES } from './pictures';
 
@@ -15,7 +16,7 @@ const SEGMENTS = [
   {
     key: 'day',
     label: '日间模式',
-    background: { light: '#FC931A', other: '#161619' },
+    background: { day: '#FC931A', night: '#161619' },
     pictures: LOW_PICTURES.day,
     mode: 1,
     isDay: true,
@@ -23,7 +24,7 @@ const SEGMENTS = [
   {
     key: 'night',
     label: '夜间模式',
-    background: { light: '#ffffff', other: '#909198' },
+    background: { day: '#ffffff', night: '#909198' },
     pictures: LOW_PICTURES.night,
     mode: 2,
     isDay: false,
@@ -36,7 +37,6 @@ const SEGMENTS = [
  * store.
  */
 export function SetLayoutLow({ colors, theme }: DarkModeLayoutProps) {
-  const look = theme === 'light' ? 'light' : 'other';
   return (
     <View style={[styles.pill, { borderColor: colors.auxiliaryWord10 }]}>
       {SEGMENTS.map((segment) => (
@@ -50,11 +50,11 @@ export function SetLayoutLow({ colors, theme }: DarkModeLayoutProps) {
             ThemeSchemeBridge.setThemeChange(segment.isDay, false);
             changeDarkModeLowUMTracker();
           }}
-          style={[styles.segment, { backgroundColor: segment.background[look] }]}
+          style={[styles.segment, { backgroundColor: dayOrNight(theme, segment.background) }]}
         >
           <Image
             testID={`SetLayoutLow.${segment.key}.picture`}
-            source={segment.pictures[look]}
+            source={dayOrNight(theme, segment.pictures)}
             style={styles.picture}
           />
         </Pressable>

@@ -4,6 +4,7 @@ import { QText } from '@qelto/shared-kit';
 import { emit } from '../../host/events';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import type { ColorTable, Scheme } from '../../theme';
+import { dayOrNight } from '../../theme/schemeReadings';
 import iconBack from '../../image/icon_back.png';
 import iconBackNight from '../../image/icon_back_night.png';
 
@@ -44,7 +45,10 @@ export function TitleBar({ title, colors, theme, statusBarHeight }: TitleBarProp
         onPress={leaveDarkModeSet}
         style={styles.back}
       >
-        <Image source={theme === 'light' ? iconBack : iconBackNight} style={styles.backPicture} />
+        <Image
+          source={dayOrNight(theme, { day: iconBack, night: iconBackNight })}
+          style={styles.backPicture}
+        />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { isAndroid, isIOS } from '@qelto/shared-kit';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { traceAction } from '../../track';
 
 /** Mode codes: 1 day, 2 night, 3 follow the system. */

@@ -13,10 +13,10 @@ import iconSetSysSelect from '../../image/icon_set_sys_select.png';
 import iconSetSysSelectNight from '../../image/icon_set_sys_select_night.png';
 import iconSetSysUnSelect from '../../image/icon_set_sys_un_select.png';
 
-/** The two-way toggle's segment pictures: under "light", and under any other scheme. */
+/** The two-way toggle's segment pictures, by the page's scheme. */
 export const LOW_PICTURES = {
-  day: { light: iconDarkModeDay, other: iconDarkModeDayNight },
-  night: { light: iconDarkModeNight, other: iconDarkModeNightNight },
+  day: { day: iconDarkModeDay, night: iconDarkModeDayNight },
+  night: { day: iconDarkModeNight, night: iconDarkModeNightNight },
 };
 
 export interface OptionPictures {

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { QText, deviceInfo, isIOS, useThemeColors, type TabBarProps } from '@qelto/shared-kit';
 import lineDay from '../../image/icon_nav_extra_bottom_line.png';
 import lineNight from '../../image/icon_nav_extra_bottom_line_night.png';
+import { dayOrNight } from '../../theme/schemeReadings';
 import { underlineLeft, underlineWidth } from './underline';
 
 export interface CustomTabsProps extends TabBarProps {
@@ -74,7 +75,7 @@ export function CustomTabs({
       </View>
       <Animated.Image
         testID="EquityConversion.underline"
-        source={themeScheme === 'light' ? lineDay : lineNight}
+        source={dayOrNight(themeScheme, { day: lineDay, night: lineNight })}
         style={[styles.underline, { left }]}
       />
     </View>

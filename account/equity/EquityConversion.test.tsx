@@ -1,21 +1,21 @@
 import React from 'react';
 import { Dimensions, Modal, StyleSheet, TextInput } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import { host } from '../../jest/testHost';
-import '../../app/hostEvents';
-import { Provider } from '@qelto/shared-kit';
-import { globalStore } from '../../app/store';
 import { MEMBERSHIP_APP } from '../../network/settings';
-import { wait } from '../../views/testTime';
-import { fakeServices, failed, ok, type Envelope } from '../testing/fakeServices';
+import { urlOpenerStandIn } from '../../platform/urlOpener.standIn';
+import { renderInStore } from '../../testing/pages';
+import { wait } from '../../testing/time';
+import { fakeServices, failed, ok, type Envelope } from '../../testing/services';
 import { EquityConversion } from './EquityConversion';
-
-jest.mock('../../platform/urlOpener', () => require('../../platform/urlOpener.standIn'));
 
 const services = fakeServices();
 
-beforeEach(() => host.emit('orientation', 'portrait'));
+beforeEach(() => {
+  urlOpenerStandIn.reset();
+  host.emit('orientation', 'portrait');
+});
 const DETAIL = ['account', 'v1/user/equity_detail'] as const;
 const REDEEM = ['membership', 'v2/vip/redeemMember'] as const;
 const BENEFIT = {
@@ -30,11 +30,7 @@ const PAGE_VIEW = ['invite_code_page', '点击兑换码页浏览量'];
 async function open(benefit: unknown = BENEFIT, answer = ok(benefit)) {
   services.hold(...DETAIL);
   const before = services.held.length;
-  await render(
-    <Provider store={globalStore}>
-      <EquityConversion />
-    </Provider>,
-  );
+  await renderInStore(<EquityConversion />);
   await waitFor(() => expect(services.held).toHaveLength(before + 1));
   await act(async () => services.held[before].latch.resolve(answer));
 }
@@ -54,7 +50,7 @@ async function redeem(code: string, answer: Envelope) {
 const redeemed = () => services.requests.filter((one) => one.path === REDEEM[1]);
 const tab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 const handOffs = () => host.callsOf('RNRouterBridge', 'equityCodeConversion');
-const opened = () => host.callsOf('URLOpener', 'openURL');
+const opened = () => urlOpenerStandIn.opened();
 const underlineLeft = () =>
   StyleSheet.flatten(screen.getByTestId('EquityConversion.underline').props.style).left;
 
@@ -219,11 +215,11 @@ describe('the membership app', () => {
     ['android', false, MEMBERSHIP_APP.androidDownloadPage],
   ])('on %s, installed %s: "去使用Vandrel App" opens %s', async (os, installed, address) => {
     host.setPlatform(os);
-    host.set('URLOpener', 'canOpenURL', installed);
+    urlOpenerStandIn.setAppsInstalled(installed);
     await open();
     await redeem('VDL-3', ok({ message: '好' }));
     await fireEvent.press(screen.getByText('去使用Vandrel App'));
-    await waitFor(() => expect(opened()).toEqual([[address]]));
+    await waitFor(() => expect(opened()).toEqual([address]));
     expect(screen.queryByText('兑换成功')).toBeNull();
   });
 });

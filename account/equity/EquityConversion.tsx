@@ -1,7 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tabs, connect, useThemeColors, type TabBarProps } from '@qelto/shared-kit';
-import type { GlobalState } from '../../app/store';
+import type { GlobalState } from '../../host/globalState';
+import { storeScheme } from '../../theme/schemeReadings';
 import { QLToastView } from '../../views/QLToastView';
 import { AlertView } from './AlertView';
 import { CustomTabs } from './CustomTabs';
@@ -70,7 +71,7 @@ export function EquityConversionPage({
 
 /** The page as the host opens it: scheme and orientation from the global store. */
 export const EquityConversion = connect((state: GlobalState) => ({
-  themeScheme: state.themeScheme,
+  themeScheme: storeScheme(state),
   orientation: state.orientation,
 }))(EquityConversionPage);
 

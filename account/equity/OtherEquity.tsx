@@ -15,7 +15,7 @@ const NOTES = [
 /** Hands the benefit's redemption link and code to the host, which copies the code and opens it. */
 function handOff({ exchange_url, code }: OtherCDKeyModel): void {
   if (exchange_url !== '') {
-    RNRouterBridge.callLogged('equityCodeConversion', exchangeLink(exchange_url), code);
+    RNRouterBridge.equityCodeConversion.logged(exchangeLink(exchange_url), code);
   }
 }
 

@@ -77,7 +77,7 @@ export function VandrelVIP({ onClick, ref }: VandrelVIPProps): React.JSX.Element
         {FIRST_NOTE}
         <QText
           style={{ color: colors.auxiliaryWord26 }}
-          onPress={() => RNRouterBridge.callLogged('memberServiceAgreement')}
+          onPress={() => RNRouterBridge.memberServiceAgreement.logged()}
         >
           《Qelto|Vandrel会员服务协议》
         </QText>

@@ -1,6 +1,6 @@
 import { isIOS } from '@qelto/shared-kit';
 import { MEMBERSHIP_APP } from '../../network/settings';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { canOpenURL, openURL } from '../../platform/urlOpener';
 
 /** The membership app's own link on this platform. */

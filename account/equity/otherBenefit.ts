@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 
 /** The other benefit the account service keeps for the user; every text "" until it arrives. */
 export interface OtherCDKeyModel {

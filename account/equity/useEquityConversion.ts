@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { checkCode, getEquityDetail } from '../../network/api';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { traceAction } from '../../track';
 import {
   NO_OTHER_BENEFIT,
@@ -31,7 +31,7 @@ const HIDDEN_ALERT: ShownAlert = { visible: false, title: '', message: '', butto
 export function useEquityConversion(emptyCodeBox: () => void) {
   const [otherCDKeyModel, setOtherCDKeyModel] = useState<OtherCDKeyModel>(NO_OTHER_BENEFIT);
   const [redDot, setRedDot] = useState(
-    () => !!RNRouterBridge.get(false, 'equityConversionOtherBadgeState'),
+    () => !!RNRouterBridge.equityConversionOtherBadgeState.or(false),
   );
   const redDotOn = useRef(redDot);
   const [toast, setToast] = useState('');
@@ -71,7 +71,7 @@ export function useEquityConversion(emptyCodeBox: () => void) {
       if (redDotOn.current && index === 1) {
         redDotOn.current = false;
         setRedDot(false);
-        RNRouterBridge.callLogged('equityConversionOtherbadgeStateChange');
+        RNRouterBridge.equityConversionOtherbadgeStateChange.logged();
       }
     },
     [moveUnderline],

@@ -1,11 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from '@qelto/shared-kit';
-import type { Scheme } from '../../theme';
-
-/** The colour tables a store scheme draws with: "dark" the night one, any other value the day one. */
-export function drawnScheme(scheme: unknown): Scheme {
-  return scheme === 'dark' ? 'dark' : 'light';
-}
 
 /**
  * The scheme a settings page draws with: `startScheme()` at opening, then the global store's

@@ -35,19 +35,10 @@
  * `controls.mjs`.
  */
 
-/** The ten services, in the order of the base-URL table. */
-export const SERVICE_NAMES = Object.freeze([
-  'app',
-  'account',
-  'ms-account',
-  'action',
-  'article',
-  'message',
-  'brief',
-  'membership',
-  'ai',
-  'club',
-]);
+import serviceNames from '../../network/serviceNames.json' with { type: 'json' };
+
+/** The ten services, in the order of the base-URL table (the page set's own table). */
+export const SERVICE_NAMES = Object.freeze([...serviceNames]);
 
 /**
  * @typedef {{ success: boolean, data?: unknown, error?: { message?: string } }} Envelope
@@ -115,16 +106,4 @@ export function createRegistry(handlers) {
     find: (service, path) => table.get(`${service}/${normalizePath(path)}`),
     keys: () => [...table.keys()],
   };
-}
-
-/** Every handler of the files in `handlers/`, in file-name order. */
-export async function loadHandlers(directory = new URL('./handlers/', import.meta.url)) {
-  const { readdir } = await import('node:fs/promises');
-  const names = (await readdir(directory)).filter((name) => name.endsWith('.mjs')).sort();
-  const found = [];
-  for (const name of names) {
-    const loaded = (await import(new URL(name, directory).href)).default;
-    found.push(...(Array.isArray(loaded) ? loaded : [loaded]));
-  }
-  return found;
 }
