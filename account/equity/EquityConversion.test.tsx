@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Modal, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
+import type { HostMethodName } from '../../host/contract';
 import { host } from '../../jest/testHost';
 import { MEMBERSHIP_APP } from '../../network/settings';
 import { urlOpenerStandIn } from '../../platform/urlOpener.standIn';
@@ -243,7 +244,7 @@ describe('the other benefit', () => {
     expect(handOffs()).toEqual([]);
   });
 
-  it.each<[string, [string, string?], string, boolean]>([
+  it.each<[string, ['RNRouterBridge', HostMethodName<'RNRouterBridge'>?], string, boolean]>([
     ['the router', ['RNRouterBridge'], 'RNRouterBridge 不存在', false],
     [
       'the hand-off',
@@ -261,7 +262,7 @@ describe('the other benefit', () => {
     expect(console.error).toHaveBeenCalledWith(line);
   });
 
-  it.each([
+  it.each<[string, HostMethodName<'RNRouterBridge'>, string]>([
     ['the agreement', 'memberServiceAgreement', 'memberServiceAgreement 方法不存在'],
     [
       'the red-dot notice',
