@@ -1,12 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { QText } from '@qelto/shared-kit';
 import { emit } from '../../host/events';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import type { ColorTable, Scheme } from '../../theme';
-import { dayOrNight } from '../../theme/schemeReadings';
-import iconBack from '../../image/icon_back.png';
-import iconBackNight from '../../image/icon_back_night.png';
+import { PageTitleBar } from '../../views/PageTitleBar';
 
 export interface TitleBarProps {
   title: string;
@@ -25,38 +21,13 @@ export function leaveDarkModeSet(): void {
 }
 
 /** The night-mode page's own title bar. */
-export function TitleBar({ title, colors, theme, statusBarHeight }: TitleBarProps) {
+export function TitleBar(props: TitleBarProps) {
   return (
-    <View
+    <PageTitleBar
+      {...props}
       testID="DarkModeSet.titleBar"
-      style={[
-        styles.bar,
-        {
-          height: statusBarHeight + 50,
-          paddingTop: statusBarHeight,
-          backgroundColor: colors.background01,
-        },
-      ]}
-    >
-      <QText style={[styles.title, { color: colors.title2 }]}>{title}</QText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={leaveDarkModeSet}
-        style={styles.back}
-      >
-        <Image
-          source={dayOrNight(theme, { day: iconBack, night: iconBackNight })}
-          style={styles.backPicture}
-        />
-      </Pressable>
-    </View>
+      titleWeight="400"
+      onBack={leaveDarkModeSet}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '400' },
-  back: { position: 'absolute', left: 16, bottom: 15 },
-  backPicture: { width: 20, height: 20 },
-});
