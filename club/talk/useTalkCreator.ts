@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Image } from 'react-native';
+import { CommonInfoBridge } from '../../host/CommonInfoBridge';
+import { listen } from '../../host/events';
+import { callHostOr } from '../../host/nativeModules';
+import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { logger } from '../../platform/logger';
+import { getEditTalkDetail, saveTalk, type TalkImage, type VoteInfo } from '../api';
+import { choosePicture, uploadPicture } from './hostPicture';
+import { pictureOfImgInfo, readVote } from './talkImage';
+import { useTalkDraft } from './useTalkDraft';
+import { viewTagOf } from './viewTag';
+
+export interface TalkCreatorProps {
+  club_id?: unknown;
+  talk_column_id?: unknown;
+  /** Present, whatever its value (0 included): the page edits this talk. */
+  talk_id?: unknown;
+}
+
+const EDIT_LOAD_FAILED = '获取讨论详情失败， 请稍后再试';
+
+/** Edit mode is the presence of `talk_id` among the start-up properties. */
+export function isEditing(props: TalkCreatorProps): boolean {
+  return Object.prototype.hasOwnProperty.call(props, 'talk_id') && props.talk_id !== undefined;
+}
+
+/** The start-up values that are present, as received. */
+function presentFields(props: TalkCreatorProps, names: Array<keyof TalkCreatorProps>) {
+  const fields: Record<string, unknown> = {};
+  for (const name of names) {
+    if (props[name] !== undefined) {
+      fields[name] = props[name];
+    }
+  }
+  return fields;
+}
+
+const orZero = (value: unknown): unknown => (value === undefined || value === null ? 0 : value);
+
+/** The operator's talk creator: texts, picture, vote, the vote sheet, the edit load and the save. */
+export function useTalkCreator(props: TalkCreatorProps) {
+  const editing = isEditing(props);
+  const draft = useTalkDraft();
+  const { later, cancel } = draft.timers;
+  const [picture, setPicture] = useState<TalkImage | null>(null);
+  const [vote, setVote] = useState<VoteInfo | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const pictureRef = useRef<Image>(null);
+  const current = useRef({ picture, vote });
+  current.current = { picture, vote };
+  const start = useRef(props);
+  /** The 1000 ms closing after a save, while it waits. */
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const gaveUp = useCallback(() => {
+    draft.setMessage(EDIT_LOAD_FAILED);
+    later(1200, () => RNRouterBridge.popToViewControllerWithAnimated(true));
+  }, [draft, later]);
+
+  useEffect(() => {
+    logger.log('TalkCreator mounted');
+    const subscription = listen('voteCreatedSuccess', () => {
+      later(800, () => {
+        logger.log('投票保存成功了');
+        setSheetShown(true);
+      });
+    });
+    if (editing) {
+      const fields = presentFields(start.current, ['talk_id', 'club_id', 'talk_column_id']);
+      getEditTalkDetail(fields).then(
+        (answer) => {
+          const data = (answer as { data?: unknown } | null)?.data;
+          if (data === null || typeof data !== 'object') {
+            gaveUp();
+            return;
+          }
+          const detail = data as Record<string, unknown>;
+          const loadedVote = readVote<VoteInfo>(detail.vote_info);
+          if (loadedVote) {
+            setVote(loadedVote);
+          }
+          const loadedPicture = pictureOfImgInfo(detail.img_info);
+          if (loadedPicture) {
+            setPicture(loadedPicture);
+          }
+          draft.loadTexts(detail.title, detail.summary);
+        },
+        (error: unknown) => {
+          logger.error(error);
+          gaveUp();
+        },
+      );
+    }
+    const isEdit = editing;
+    return () => {
+      logger.log('TalkCreator unmounted');
+      subscription.remove();
+      if (closing.current !== undefined) {
+        // Leaving within the second after a save: the host still learns of the saved talk.
+        cancel(closing.current);
+        closing.current = undefined;
+        CommonInfoBridge.talkCreatedSuccess(isEdit);
+      }
+    };
+    // First show only: the start-up properties are read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const addPicture = useCallback(async () => {
+    const choice = await choosePicture();
+    if (choice.kind === 'picked') {
+      setPicture(choice.picture);
+    } else if (choice.kind === 'refused') {
+      setPicture(null);
+      draft.setMessage(choice.text);
+    }
+  }, [draft]);
+
+  const viewPicture = useCallback(() => {
+    const shown = current.current.picture;
+    if (shown) {
+      RNRouterBridge.call('toImageViewerFromView', viewTagOf(pictureRef.current), [shown.url], 0);
+    }
+  }, []);
+
+  const openVoteCreator = useCallback(() => {
+    RNRouterBridge.callLogged('toVoteCreatorPage', orZero(start.current.club_id));
+  }, []);
+
+  const submit = useCallback(async () => {
+    if (!draft.begin()) {
+      return;
+    }
+    const { picture: chosen, vote: attached } = current.current;
+    let uuid = chosen?.uuid ?? '';
+    if (uuid === '' && chosen && chosen.url) {
+      logger.log('开始上传图片');
+      const uploaded = await uploadPicture(chosen.url);
+      if (uploaded === undefined) {
+        draft.stop('网络不给力');
+        return;
+      }
+      uuid = uploaded;
+      logger.log('图片上传完成， uuid = ', uuid);
+    }
+    const { club_id, talk_column_id, talk_id } = start.current;
+    const body: Record<string, unknown> = {
+      club_id: orZero(club_id),
+      title: draft.texts.current.title,
+      summary: draft.texts.current.description,
+      vote_id: attached ? orZero(attached.vote_id) : 0,
+      talk_column_id: orZero(talk_column_id),
+      resource_uuid: uuid,
+    };
+    if (editing) {
+      body.talk_id = talk_id;
+    }
+    try {
+      const answer = await saveTalk(body);
+      draft.saved(editing ? '编辑成功' : '创建成功');
+      closing.current = later(1000, () => {
+        closing.current = undefined;
+        CommonInfoBridge.talkCreatedSuccess(editing);
+        RNRouterBridge.popToViewControllerWithAnimated(true);
+      });
+      const data = (answer as { data?: unknown } | null)?.data;
+      callHostOr(undefined, 'TalkCreatorManager', 'didCreateTalk', data, body.club_id, body.talk_column_id);
+    } catch (error) {
+      draft.failed(error);
+    }
+  }, [draft, editing, later]);
+
+  return {
+    draft,
+    picture,
+    vote,
+    sheetShown,
+    pictureRef,
+    addPicture,
+    viewPicture,
+    deletePicture: useCallback(() => setPicture(null), []),
+    openSheet: useCallback(() => setSheetShown(true), []),
+    setSheetShown,
+    chooseVote: useCallback((chosen: VoteInfo) => setVote(chosen), []),
+    deleteVote: useCallback(() => setVote(null), []),
+    openVoteCreator,
+    submit,
+  };
+}
