@@ -1,7 +1,8 @@
 /**
  * Pictures served by the stand-in services under `/services/assets/`, drawn as SVG so that nothing
  * is fetched from outside: `avatar/<n>.svg`, `badge/<name>.svg` (day) and `badge/<name>_night.svg`
- * (night), `picture/<n>.svg` (a photo-sized picture for picking and uploading).
+ * (night), `picture/<n>.svg` (a photo-sized picture for picking and uploading), `cover/<n>.svg` (an
+ * upright video cover).
  */
 
 const COLOURS = ['#F4A261', '#2A9D8F', '#E76F51', '#8AB17D', '#6D597A', '#457B9D', '#E9C46A'];
@@ -42,11 +43,22 @@ function picture(n) {
 </svg>`;
 }
 
+function cover(n) {
+  const colour = COLOURS[n % COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="720" viewBox="0 0 540 720">
+<rect width="540" height="720" fill="${colour}"/>
+<circle cx="270" cy="360" r="90" fill="#000000" fill-opacity="0.35"/>
+<path d="M240 310 L320 360 L240 410 Z" fill="#FFFFFF"/>
+</svg>`;
+}
+
+const DRAWN = { avatar, picture, cover };
+
 export const BADGE_NAMES = Object.freeze(Object.keys(BADGES));
 
 /** The SVG text of an asset path ("avatar/3.svg"), or undefined when there is none. */
 export function assetSvg(path) {
-  const match = /^(avatar|picture|badge)\/([a-z0-9]+?)(_night)?\.svg$/.exec(path);
+  const match = /^(avatar|picture|cover|badge)\/([a-z0-9]+?)(_night)?\.svg$/.exec(path);
   if (!match) {
     return undefined;
   }
@@ -57,5 +69,5 @@ export function assetSvg(path) {
   if (night || !/^\d+$/.test(name)) {
     return undefined;
   }
-  return kind === 'avatar' ? avatar(Number(name)) : picture(Number(name));
+  return DRAWN[kind](Number(name));
 }
