@@ -1,34 +1,22 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { fakeServices, failed, ok } from '../../account/testing/fakeServices';
-import { settle } from '../testing/flush';
+import { hostCalls, talkPage } from '../testing/talkPage';
 import { votePage, votes } from '../testing/votes';
 import { TalkCreator } from './TalkCreator';
 import type { TalkCreatorProps } from './useTalkCreator';
 
 const services = fakeServices();
 const SAVE = ['club', 'v1acm/talk/saveTalk'] as const;
-const EDIT = ['club', 'v1acm/talk/talkAtEdit'] as const;
 const VOTES = ['club', 'v1acm/club/voteList'] as const;
-const BODY = ['club_id', 'title', 'summary', 'vote_id', 'talk_column_id', 'resource_uuid', 'talk_id'];
 
-const saves = () => services.requests.filter((one) => one.path === SAVE[1]);
-/** The save's own fields, in the order they were sent. */
-const saveBody = (at = 0) =>
-  Object.entries(saves()[at].fields).filter(([name]) => BODY.includes(name));
-const hostCalls = (...methods: string[]) =>
-  host.calls.filter((call) => methods.includes(call.method)).map((call) => [call.method, ...call.args]);
-const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-
+const page = talkPage(services);
+const saves = () => page.requestsTo(SAVE[1]);
+const saveBody = (at = 0) => page.body(SAVE[1], at);
+const { type, press, submit, answerHost, later } = page;
 const open = (props: TalkCreatorProps = { club_id: 5, talk_column_id: 66 }) =>
   render(<TalkCreator {...props} />);
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (text: string) => settle(() => fireEvent.press(screen.getByText(text)));
-const submit = () => settle(() => fireEvent.press(screen.getByTestId('talk-submit')));
-const answerHost = (method: string, index: number, ...values: unknown[]) =>
-  settle(() => host.answer('TalkCreatorManager', method, index, ...values));
 const PICTURE = { url: 'https://img.test/p.jpg', width: 800, height: 400 };
 
 beforeEach(() => {
@@ -142,24 +130,22 @@ describe('operator talk creator: a new talk', () => {
   it.each([
     ['with its own text', () => failed('标题含有敏感词'), '标题含有敏感词'],
     ['without a text', () => failed(), '创建失败'],
-    ['as a transport failure', () => ({ success: true, data: {} }), '创建失败'],
-  ])('a refused save %s shows it 10 ms later and keeps everything', async (_name, answer, toast) => {
-    if (toast === '创建失败' && _name.startsWith('as')) {
-      services.on(...SAVE, () => Promise.reject(new Error('socket hang up')));
-    } else {
+    ['through the transport', () => Promise.reject(new Error('socket hang up')), '网络不给力'],
+  ])(
+    'a save refused %s shows it 10 ms later and keeps everything',
+    async (_name, answer, toast) => {
       services.on(...SAVE, answer);
-    }
-    await open();
-    await type('talk-title', '标题');
-    await type('talk-description', '介绍');
-    await submit();
-    const shown = _name.startsWith('as') ? '网络不给力' : toast;
-    expect(screen.queryByText(shown)).toBeNull();
-    await later(10);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByTestId('talk-title').props.defaultValue).toBe('标题');
-    await later(1000);
-    await submit();
-    expect(saves()).toHaveLength(2);
-  });
+      await open();
+      await type('talk-title', '标题');
+      await type('talk-description', '介绍');
+      await submit();
+      expect(screen.queryByText(toast)).toBeNull();
+      await later(10);
+      expect(screen.getByText(toast)).toBeTruthy();
+      expect(screen.getByTestId('talk-title').props.defaultValue).toBe('标题');
+      await later(1000);
+      await submit();
+      expect(saves()).toHaveLength(2);
+    },
+  );
 });

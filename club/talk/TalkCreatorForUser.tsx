@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { callHostOr } from '../../host/nativeModules';
-import { saveTalkForUser } from '../api';
+import { saveTalkForUser, type Id } from '../api';
 import { UserTalkCreator, type UserTalkVariant } from './UserTalkCreator';
 
 export interface TalkCreatorForUserProps {
@@ -9,7 +9,7 @@ export interface TalkCreatorForUserProps {
   pre_page?: unknown;
 }
 
-const orZero = (value: unknown): unknown => (value === undefined || value === null ? 0 : value);
+const orZero = (value: unknown): Id => (value === undefined || value === null ? 0 : (value as Id));
 
 const NOTICE = [
   '注意事项：',

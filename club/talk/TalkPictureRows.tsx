@@ -51,6 +51,7 @@ export function TalkImagePreview({
       <Pressable testID="talk-image-preview" onPress={() => onViewAction()} style={styles.shrink}>
         <Image
           ref={pictureRef}
+          testID="talk-image-preview-picture"
           nativeID="talk-image-preview-picture"
           source={{ uri: image.url }}
           resizeMode="cover"

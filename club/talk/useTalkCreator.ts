@@ -5,7 +5,7 @@ import { listen } from '../../host/events';
 import { callHostOr } from '../../host/nativeModules';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { logger } from '../../platform/logger';
-import { getEditTalkDetail, saveTalk, type TalkImage, type VoteInfo } from '../api';
+import { getEditTalkDetail, saveTalk, type Id, type TalkImage, type VoteInfo } from '../api';
 import { choosePicture, uploadPicture } from './hostPicture';
 import { pictureOfImgInfo, readVote } from './talkImage';
 import { useTalkDraft } from './useTalkDraft';
@@ -25,18 +25,9 @@ export function isEditing(props: TalkCreatorProps): boolean {
   return Object.prototype.hasOwnProperty.call(props, 'talk_id') && props.talk_id !== undefined;
 }
 
-/** The start-up values that are present, as received. */
-function presentFields(props: TalkCreatorProps, names: Array<keyof TalkCreatorProps>) {
-  const fields: Record<string, unknown> = {};
-  for (const name of names) {
-    if (props[name] !== undefined) {
-      fields[name] = props[name];
-    }
-  }
-  return fields;
-}
-
-const orZero = (value: unknown): unknown => (value === undefined || value === null ? 0 : value);
+/** A start-up id as received; an absent one stays undefined and is not sent. */
+const asReceived = (value: unknown): Id => value as Id;
+const orZero = (value: unknown): Id => (value === undefined || value === null ? 0 : (value as Id));
 
 /** The operator's talk creator: texts, picture, vote, the vote sheet, the edit load and the save. */
 export function useTalkCreator(props: TalkCreatorProps) {
@@ -67,8 +58,12 @@ export function useTalkCreator(props: TalkCreatorProps) {
       });
     });
     if (editing) {
-      const fields = presentFields(start.current, ['talk_id', 'club_id', 'talk_column_id']);
-      getEditTalkDetail(fields).then(
+      const { talk_id, club_id, talk_column_id } = start.current;
+      getEditTalkDetail({
+        talk_id: asReceived(talk_id),
+        club_id: asReceived(club_id),
+        talk_column_id: asReceived(talk_column_id),
+      }).then(
         (answer) => {
           const data = (answer as { data?: unknown } | null)?.data;
           if (data === null || typeof data !== 'object') {
@@ -145,17 +140,16 @@ export function useTalkCreator(props: TalkCreatorProps) {
       logger.log('图片上传完成， uuid = ', uuid);
     }
     const { club_id, talk_column_id, talk_id } = start.current;
-    const body: Record<string, unknown> = {
+    const body = {
       club_id: orZero(club_id),
       title: draft.texts.current.title,
       summary: draft.texts.current.description,
       vote_id: attached ? orZero(attached.vote_id) : 0,
       talk_column_id: orZero(talk_column_id),
       resource_uuid: uuid,
+      // Only an edit sends the talk's id.
+      talk_id: editing ? asReceived(talk_id) : undefined,
     };
-    if (editing) {
-      body.talk_id = talk_id;
-    }
     try {
       const answer = await saveTalk(body);
       draft.saved(editing ? '编辑成功' : '创建成功');
@@ -165,7 +159,14 @@ export function useTalkCreator(props: TalkCreatorProps) {
         RNRouterBridge.popToViewControllerWithAnimated(true);
       });
       const data = (answer as { data?: unknown } | null)?.data;
-      callHostOr(undefined, 'TalkCreatorManager', 'didCreateTalk', data, body.club_id, body.talk_column_id);
+      callHostOr(
+        undefined,
+        'TalkCreatorManager',
+        'didCreateTalk',
+        data,
+        body.club_id,
+        body.talk_column_id,
+      );
     } catch (error) {
       draft.failed(error);
     }

@@ -35,19 +35,16 @@ export function useTalkDraft() {
     setDescription(text);
   }, []);
   /** Texts as the edit load gives them; an empty one changes nothing. */
-  const loadTexts = useCallback(
-    (loadedTitle: unknown, loadedDescription: unknown) => {
-      if (typeof loadedTitle === 'string' && loadedTitle !== '') {
-        texts.current.title = loadedTitle;
-        setTitle(loadedTitle);
-      }
-      if (typeof loadedDescription === 'string' && loadedDescription !== '') {
-        texts.current.description = loadedDescription;
-        setDescription(loadedDescription);
-      }
-    },
-    [],
-  );
+  const loadTexts = useCallback((loadedTitle: unknown, loadedDescription: unknown) => {
+    if (typeof loadedTitle === 'string' && loadedTitle !== '') {
+      texts.current.title = loadedTitle;
+      setTitle(loadedTitle);
+    }
+    if (typeof loadedDescription === 'string' && loadedDescription !== '') {
+      texts.current.description = loadedDescription;
+      setDescription(loadedDescription);
+    }
+  }, []);
 
   /** Validation, then the busy check; true when the submit may go on (busy and loading on). */
   const begin = useCallback((): boolean => {

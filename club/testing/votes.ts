@@ -1,7 +1,7 @@
 import type { VoteInfo } from '../api';
 
 /** `count` votes from id `first` on, named "投票<id>", single choice unless `type` says. */
-export function votes(count: number, first = 1, type = 1): VoteInfo[] {
+export function votes(count: number, first = 1, type: VoteInfo['type'] = 1): VoteInfo[] {
   return Array.from({ length: count }, (_, index) => {
     const vote_id = first + index;
     return {

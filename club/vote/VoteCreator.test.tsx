@@ -10,8 +10,7 @@ const ADD = ['club', 'v1acm/club/addVote'] as const;
 const adds = () => services.requests.filter((one) => one.path === ADD[1]);
 const closes = () => host.callsOf('RNRouterBridge', 'popToViewControllerWithAnimated');
 
-const open = (props: { club_id?: unknown } = { club_id: 12 }) =>
-  render(<VoteCreator {...props} />);
+const open = (props: { club_id?: unknown } = { club_id: 12 }) => render(<VoteCreator {...props} />);
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const save = () => settle(() => fireEvent.press(screen.getByText('保存')));
@@ -57,7 +56,9 @@ describe('vote creator', () => {
       ],
     ]);
     const order = host.calls
-      .filter((call) => ['popToViewControllerWithAnimated', 'saveVoteSuccess'].includes(call.method))
+      .filter((call) =>
+        ['popToViewControllerWithAnimated', 'saveVoteSuccess'].includes(call.method),
+      )
       .map((call) => [call.method, ...call.args]);
     expect(order).toEqual([['popToViewControllerWithAnimated', true], ['saveVoteSuccess']]);
     // Busy stays on: a later press only logs.

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonInfoBridge } from '../../host/CommonInfoBridge';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { logger } from '../../platform/logger';
-import { addVote, type VoteInfo } from '../api';
+import { addVote, voteOptionsText, type Id, type VoteInfo } from '../api';
 import { VoteType } from './VoteType';
-import { MAX_OPTIONS, emptyOption, filledOptions, newVoteForm, voteOptionsText } from './voteForm';
+import { MAX_OPTIONS, emptyOption, filledOptions, newVoteForm } from './voteForm';
 
 /**
  * The vote creator's state. Typed texts go into the form record only, so typing redraws
@@ -75,7 +75,7 @@ export function useVoteCreator(clubId: unknown) {
     try {
       // The club id goes as received: absent, it is not sent.
       await addVote({
-        ...(clubId === undefined ? {} : { club_id: clubId }),
+        club_id: clubId as Id,
         type: record.type,
         name: record.name,
         vote_options,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshConstant, type LoadMoreState } from 'qelto-rn-refresh';
 import { logger } from '../../platform/logger';
-import { getVoteList, type VoteInfo } from '../api';
+import { getVoteList, type Id, type VoteInfo } from '../api';
 import type { LibraryView } from './PopupView';
 
 /** One page of the library: `data.datalist` must be a list; anything else is a failed page. */
@@ -20,9 +20,7 @@ export function readVotePage(envelope: unknown): VoteInfo[] {
 export function useVoteLibrary(clubId: unknown) {
   const [rows, setRows] = useState<VoteInfo[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [loadMoreStatus, setLoadMoreStatus] = useState<LoadMoreState>(
-    RefreshConstant.LOAD_DEFAULT,
-  );
+  const [loadMoreStatus, setLoadMoreStatus] = useState<LoadMoreState>(RefreshConstant.LOAD_DEFAULT);
   const [emptyState, setEmptyState] = useState<LibraryView>('loading');
   const page = useRef(1);
   const gate = useRef(false);
@@ -45,7 +43,9 @@ export function useVoteLibrary(clubId: unknown) {
     setRefreshing(false);
     page.current += 1;
     try {
-      const votes = readVotePage(await getVoteList({ page: page.current, club_id: club.current }));
+      const votes = readVotePage(
+        await getVoteList({ page: page.current, club_id: club.current as Id }),
+      );
       if (!alive.current) return;
       logger.log('page.current', page.current);
       if (votes.length > 0) {
@@ -69,7 +69,7 @@ export function useVoteLibrary(clubId: unknown) {
     setEmptyState('loading');
     page.current = 1;
     try {
-      const votes = readVotePage(await getVoteList({ page: 1, club_id: club.current }));
+      const votes = readVotePage(await getVoteList({ page: 1, club_id: club.current as Id }));
       if (!alive.current) return;
       if (votes.length > 0) {
         gate.current = true;

@@ -1,4 +1,5 @@
-import { filledOptions, newVoteForm, voteOptionsText } from './voteForm';
+import { voteOptionsText } from '../api';
+import { filledOptions, newVoteForm } from './voteForm';
 
 describe('the vote form', () => {
   it('writes the filled options byte for byte, empty fields anywhere dropped', () => {

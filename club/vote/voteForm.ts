@@ -21,13 +21,3 @@ export function newVoteForm(): VoteInfo {
 export function filledOptions(form: VoteInfo): VoteOption[] {
   return form.vote_option.filter((option) => option.opt_name !== '');
 }
-
-/**
- * The options as the service takes them: a JSON array of `{opt_name, opt_id, opt_name_label}`,
- * members in this order, no white space, characters outside ASCII as they are.
- */
-export function voteOptionsText(options: readonly VoteOption[]): string {
-  return JSON.stringify(
-    options.map((option) => ({ opt_name: option.opt_name, opt_id: 0, opt_name_label: '' })),
-  );
-}
