@@ -4,40 +4,38 @@ import '../app/hostEvents';
 import { registryOf } from '../app/pageTables';
 import { registryPages } from '../app/pages';
 import { RootComponent } from '../app/RootComponent';
-import { fakeServices } from './testing/fakeServices';
-import { pageAnswer, users } from './testing/users';
+import { fakeServices } from '../testing/services';
 
-jest.mock('../platform/statusBar', () => require('../platform/statusBar.standIn'));
-jest.mock('../platform/safeArea', () => require('../platform/safeArea.standIn'));
-
+// The simulator's own user lists answer.
 const services = fakeServices();
 
-beforeEach(() => {
-  services.on('account', 'follow/defriendList', () => pageAnswer(users(2, 1), 1));
-  services.on('account', 'follow/fansList', ({ fields }) =>
-    pageAnswer(fields.page === '1' ? users(2, 50) : []),
-  );
-});
+const LISTS = { BlackList: 'follow/defriendList', FansList: 'follow/fansList' } as const;
+
+/** The first user of the list's first page, as the stand-in services hold it. */
+async function firstUser(name: keyof typeof LISTS): Promise<string> {
+  const answer = await services.standIn('account', LISTS[name], { page: '1' });
+  return (answer.data as { datalist: Array<{ username: string }> }).datalist[0].username;
+}
 
 describe('the account user lists as the host opens them', () => {
   it.each([
-    ['BlackList', '黑名单', '用户1'],
-    ['FansList', '我的粉丝', '用户50'],
-  ])('"%s" on the router path is titled "%s" and shows its users', async (name, title, user) => {
+    ['BlackList', '黑名单'],
+    ['FansList', '我的粉丝'],
+  ] as const)('"%s" on the router path is titled "%s" and shows its users', async (name, title) => {
     await render(<RootComponent useRouter componentName={name} />);
-    expect(await screen.findByText(user)).toBeTruthy();
+    expect(await screen.findByText(await firstUser(name))).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     // The stack lays its screen out from its own timers; close the page inside act.
     await act(async () => screen.unmount());
   });
 
-  it.each([
-    ['BlackList', '用户1'],
-    ['FansList', '用户50'],
-  ])('"%s" on the registry path shows its users without a bar', async (name, user) => {
-    // The entry builds the registry from these rows at load.
-    await render(<RootComponent registry={registryOf(registryPages)} componentName={name} />);
-    expect(await screen.findByText(user)).toBeTruthy();
-    expect(screen.queryByText('黑名单')).toBeNull();
-  });
+  it.each(['BlackList', 'FansList'] as const)(
+    '"%s" on the registry path shows its users without a bar',
+    async (name) => {
+      // The entry builds the registry from these rows at load.
+      await render(<RootComponent registry={registryOf(registryPages)} componentName={name} />);
+      expect(await screen.findByText(await firstUser(name))).toBeTruthy();
+      expect(screen.queryByText('黑名单')).toBeNull();
+    },
+  );
 });

@@ -7,8 +7,8 @@ import iconBackNight from '../image/icon_back_night.png';
 import './hostEvents';
 import type { RouteTable } from './pageTables';
 import { RootApp } from './RootApp';
-import { ROUTE_BARS, route, type RouteName } from './routeBars';
-import { NamingProbe, Probe, StoreProbe, drawn, lastProps } from './testing/probePages';
+import { ROUTE_BARS, type RouteName } from './routeBars';
+import { NamingProbe, Probe, StoreProbe, drawn, lastProps, routesOf } from './testing/probePages';
 
 const bar = () => screen.queryByTestId('BaseNavigationBar');
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('BaseNavigationBar').props.style);
@@ -66,7 +66,7 @@ describe('the router path', () => {
   });
 
   it.each(BARS)('%s: title "%s", bold %s, background02 %s', async (name, text, bold, back02) => {
-    await open(name, [route(name, Probe)]);
+    await open(name, routesOf([name, Probe]));
     expect(screen.getByText('probe page')).toBeTruthy();
     expect(title().props.children).toBe(text);
     expect(titleStyle().fontWeight).toBe(bold ? 'bold' : 'normal');
@@ -83,12 +83,12 @@ describe('the router path', () => {
     ['no talk_id', '创建讨论', { club_id: 3 }],
     ['no properties', '创建讨论', undefined],
   ])('TalkCreator with %s is titled %s', async (_, text, properties) => {
-    await open('TalkCreator', [route('TalkCreator', Probe)], { properties });
+    await open('TalkCreator', routesOf(['TalkCreator', Probe]), { properties });
     expect(title().props.children).toBe(text);
   });
 
   it('a column route stays untitled until its page names the column; the scheme redraws it', async () => {
-    await open('CreatorTalkDetail', [route('CreatorTalkDetail', NamingProbe)]);
+    await open('CreatorTalkDetail', routesOf(['CreatorTalkDetail', NamingProbe]));
     expect(title().props.children).toBe('');
     await fireEvent.press(screen.getByText('name the column'));
     expect(title().props.children).toBe('某专栏');
@@ -102,7 +102,7 @@ describe('the router path', () => {
 
   it('gives the page its properties under the navigator’s navigation and route', async () => {
     const properties = { club_id: 7, navigation: 'mine', route: 'mine too' };
-    await open('BlackList', [route('FansList', Probe), route('BlackList', Probe)], { properties });
+    await open('BlackList', routesOf(['FansList', Probe], ['BlackList', Probe]), { properties });
     const props = lastProps();
     expect(Object.keys(props).sort()).toEqual(['club_id', 'navigation', 'route']);
     expect(props.club_id).toBe(7);
@@ -120,7 +120,7 @@ describe('the router path', () => {
     ['CreatorBriefDetail', true, false],
     ['BlackList', false, true],
   ])('%s with hideNavBar %s shows a bar: %s', async (name, hideNavBar, shown) => {
-    await open(name, [route(name as RouteName, Probe)], { hideNavBar });
+    await open(name, routesOf([name as RouteName, Probe]), { hideNavBar });
     expect(screen.getByText('probe page')).toBeTruthy();
     expect(bar() !== null).toBe(shown);
     expect(lastProps()).not.toHaveProperty('hideNavBar');
@@ -129,20 +129,20 @@ describe('the router path', () => {
   it.each([true, false])(
     'ClubCreatorCenter gets no route bar and is told hideNavBar %s',
     async (hideNavBar) => {
-      await open('ClubCreatorCenter', [route('ClubCreatorCenter', Probe)], { hideNavBar });
+      await open('ClubCreatorCenter', routesOf(['ClubCreatorCenter', Probe]), { hideNavBar });
       expect(bar()).toBeNull();
       expect(lastProps().hideNavBar).toBe(hideNavBar);
     },
   );
 
   it('back on the first route closes the host page', async () => {
-    await open('FansList', [route('FansList', Probe)]);
+    await open('FansList', routesOf(['FansList', Probe]));
     await fireEvent.press(screen.getByLabelText('返回'));
     expect(host.callsOf('RNRouterBridge', 'popToViewControllerWithAnimated')).toEqual([[true]]);
   });
 
   it('the page finds the global store, which follows the host', async () => {
-    await open('AboutUs', [route('AboutUs', StoreProbe)]);
+    await open('AboutUs', routesOf(['AboutUs', StoreProbe]));
     expect(screen.getByText('store scheme light')).toBeTruthy();
     await act(async () => host.emit('themeSchemeChanged', 'dark'));
     expect(screen.getByText('store scheme dark')).toBeTruthy();
@@ -151,7 +151,7 @@ describe('the router path', () => {
   it.each([['Nowhere'], [undefined], ['constructor']])(
     'an unknown route %s shows "页面不存在", never the first route',
     async (name) => {
-      await open(name as string, [route('FansList', Probe)]);
+      await open(name as string, routesOf(['FansList', Probe]));
       expect(screen.getByText('页面不存在')).toBeTruthy();
       expect(drawn).toEqual([]);
       expect(console.error).toHaveBeenCalledWith(`页面不存在: ${String(name)}`);

@@ -10,15 +10,11 @@ import { updateService } from '../platform/updater/updateService';
 import { withUpdates } from '../platform/updater/withUpdates';
 import './hostEvents';
 import { registryOf } from './pageTables';
-import { route } from './routeBars';
 import { RootComponent, type RootProps } from './RootComponent';
-import { Probe, StoreProbe, drawn, lastProps } from './testing/probePages';
-
-jest.mock('../platform/statusBar', () => require('../platform/statusBar.standIn'));
-jest.mock('../platform/safeArea', () => require('../platform/safeArea.standIn'));
+import { Probe, StoreProbe, drawn, lastProps, routesOf } from './testing/probePages';
 
 const registry = registryOf({ Probe, StoreProbe });
-const routes = [route('FansList', Probe)];
+const routes = routesOf(['FansList', Probe]);
 const notch = { top: 47, left: 0, bottom: 34, right: 0 };
 const landscape = { top: 0, left: 47, bottom: 21, right: 47 };
 const noInsets = { top: 0, left: 0, bottom: 0, right: 0 };

@@ -37,6 +37,36 @@ export interface RouteRow {
 
 export type RouteTable = readonly RouteRow[];
 
+/** The paths by which the host opens a page: the registry, the route table or both. */
+export type PagePaths = 'registry' | 'route' | 'both';
+
+/** One page of the page set: its name, its component and the tables it is in. */
+export interface PageRow {
+  name: string;
+  page: PageComponent;
+  paths: PagePaths;
+}
+
+const inRegistry = (row: PageRow): boolean => row.paths !== 'route';
+const inRoutes = (row: PageRow): boolean => row.paths !== 'registry';
+
+/** The registry's rows, in the order of the page rows. */
+export function registryRowsOf(rows: readonly PageRow[]): RegistryRows {
+  return Object.fromEntries(rows.filter(inRegistry).map((row) => [row.name, row.page]));
+}
+
+/** The route table: the routed pages in the order of `bars` (the navigator's order), each with its bar. */
+export function routeTableOf(
+  rows: readonly PageRow[],
+  bars: Readonly<Record<string, RouteBar>>,
+): RouteTable {
+  const routed = new Map(rows.filter(inRoutes).map((row) => [row.name, row.page]));
+  return Object.entries(bars).flatMap(([name, bar]) => {
+    const page = routed.get(name);
+    return page ? [{ name, page, bar }] : [];
+  });
+}
+
 /** The start-up `properties` as a record of fields; anything else counts as none. */
 export function pageFields(properties: unknown): PageProperties {
   return properties !== null && typeof properties === 'object' && !Array.isArray(properties)

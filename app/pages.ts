@@ -1,19 +1,30 @@
 /**
- * The pages of the page set. Loading this module loads every page (their own load-time work runs
- * here, in the order below). A page joins with its import and one row in each table that holds
- * it: `Name: Page,` in `registryPages`, and `route('Name', Page),` in `routeTable` (`route` from
- * './routeBars', which also holds the route's title and bar by name).
+ * The pages of the page set, one row each: `page('Name', Component, 'registry' | 'route' | 'both')`.
+ * The registry and the route table are both built from these rows; a routed page's bar (its
+ * title) is in './routeBars' by name. Loading this module loads every page (their own load-time
+ * work runs here, in the order of the imports). Add a page's row to its area's block.
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
-import type { RegistryRows, RouteTable } from './pageTables';
-import { route } from './routeBars';
+import { registryRowsOf, routeTableOf, type PageRow } from './pageTables';
+import { page, ROUTE_BARS } from './routeBars';
 
-/** The pages that a root view opened without the router shows, by name, in this order. */
-export const registryPages: RegistryRows = {
-  FansList: FansList,
-  BlackList: BlackList,
-};
+export const pageRows: readonly PageRow[] = [
+  // account/
+  page('FansList', FansList, 'both'),
+  page('BlackList', BlackList, 'both'),
 
-/** The navigator's routes, in this order. */
-export const routeTable: RouteTable = [route('FansList', FansList), route('BlackList', BlackList)];
+  // club/
+
+  // chat/
+
+  // debug/
+
+  // qelto-rn-demo/
+];
+
+/** The pages that a root view opened without the router shows, by name. */
+export const registryPages = registryRowsOf(pageRows);
+
+/** The navigator's routes, in the order of the route bars. */
+export const routeTable = routeTableOf(pageRows, ROUTE_BARS);

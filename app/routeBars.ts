@@ -1,4 +1,4 @@
-import type { PageComponent, PageProperties, RouteBar, RouteRow } from './pageTables';
+import type { PageComponent, PageProperties, PageRow, RouteBar } from './pageTables';
 
 const editOrCreateTalk = (properties: PageProperties): string =>
   Object.prototype.hasOwnProperty.call(properties, 'talk_id') ? '编辑讨论' : '创建讨论';
@@ -35,7 +35,12 @@ export const ROUTE_BARS = {
 
 export type RouteName = keyof typeof ROUTE_BARS;
 
-/** A row of the route table: the named route's bar over `page`. */
-export function route(name: RouteName, page: PageComponent): RouteRow {
-  return { name, page, bar: ROUTE_BARS[name] };
+/**
+ * One page row. A page on the router path (`'route'` or `'both'`) must be one of the routes above,
+ * whose bar it takes.
+ */
+export function page(name: RouteName, component: PageComponent, paths: 'route' | 'both'): PageRow;
+export function page(name: string, component: PageComponent, paths: 'registry'): PageRow;
+export function page(name: string, component: PageComponent, paths: PageRow['paths']): PageRow {
+  return { name, page: component, paths };
 }

@@ -1,18 +1,19 @@
-import { callHostOr } from './nativeModules';
-
-const M = 'AppPermissions';
+import { callback, declareModule, handoff, hostFacade } from './declare';
 
 /** Android runtime permissions asked through the host (debug pages). */
-export const AppPermissions = {
-  requestPermissions: (
-    title: string,
-    message: string,
-    permissions: string[],
-    callback: (granted: string[] | null | undefined) => void,
-  ): void => {
-    callHostOr(undefined, M, 'requestPermissions', title, message, permissions, callback);
-  },
-  manualSetPermissions: (title: string, message: string): void => {
-    callHostOr(undefined, M, 'manualSetPermissions', title, message);
-  },
-};
+export const AppPermissionsModule = declareModule('AppPermissions', {
+  /** Calls back with the granted permission names (or nothing). */
+  requestPermissions:
+    callback<
+      (
+        title: string,
+        message: string,
+        permissions: string[],
+        done: (granted: string[] | null | undefined) => void,
+      ) => void
+    >().forms('silent'),
+  /** Leads the user to the app's permission settings. */
+  manualSetPermissions: handoff<(title: string, message: string) => void>().forms('silent'),
+});
+
+export const AppPermissions = hostFacade(AppPermissionsModule);

@@ -1,34 +1,27 @@
-import { callHost, callHostOr } from './nativeModules';
-
-const M = 'CommonInfoBridge';
+import { callback, declareModule, getter, handoff, hostFacade } from './declare';
 
 /** The host's common-information module: synchronous getters, the logged-in user, notices. */
-export const CommonInfoBridge = {
-  /** Scheme text, "light" or "dark" (asked without a check: every host has it). */
-  currentTheme: (): unknown => callHost(M, 'currentTheme'),
+export const CommonInfoBridgeModule = declareModule('CommonInfoBridge', {
+  /** Scheme text, "light" or "dark". */
+  currentTheme: getter<() => unknown>().forms('unchecked'),
   /** "1" means logged in. */
-  isLogin: (): unknown => callHost(M, 'isLogin'),
+  isLogin: getter<() => unknown>().forms('unchecked'),
   /** "dev" selects the test servers. */
-  currentMode: (): unknown => callHost(M, 'currentMode'),
-  /** The same, skipped when the host lacks it. */
-  currentModeOr: <T>(fallback: T): unknown => callHostOr<unknown>(fallback, M, 'currentMode'),
-  currentOrientation: (): unknown => callHost(M, 'currentOrientation'),
-  fontScale: (): unknown => callHost(M, 'fontScale'),
-  /** The font scale, or `fallback` when the host lacks the getter. */
-  fontScaleOr: <T>(fallback: T): unknown => callHostOr<unknown>(fallback, M, 'fontScale'),
-  bottomSafeHeight: (): unknown => callHost(M, 'bottomSafeHeight'),
-  getNetWorkTypeOr: <T>(fallback: T): unknown => callHostOr<unknown>(fallback, M, 'getNetWorkType'),
-  onDismissKeyboard: (): void => {
-    callHostOr(undefined, M, 'onDismissKeyboard');
-  },
-  /** Called back once with the logged-in user as JSON text, or null. */
-  getUserInfo: (callback: (user: string | null) => void): void => {
-    callHost(M, 'getUserInfo', callback);
-  },
-  talkCreatedSuccess: (isEdit: boolean): void => {
-    callHost(M, 'talkCreatedSuccess', isEdit);
-  },
-  saveVoteSuccess: (): void => {
-    callHost(M, 'saveVoteSuccess');
-  },
-};
+  currentMode: getter<() => unknown>().forms('unchecked', 'silent'),
+  /** Compared with "portrait". */
+  currentOrientation: getter<() => unknown>().forms('unchecked'),
+  /** 1 for the normal size. */
+  fontScale: getter<() => unknown>().forms('unchecked', 'silent'),
+  /** The bottom safe-area height in points. */
+  bottomSafeHeight: getter<() => unknown>().forms('unchecked'),
+  /** "NotReachable" means offline. */
+  getNetWorkType: getter<() => unknown>().forms('silent'),
+  onDismissKeyboard: handoff<() => void>().forms('silent'),
+  /** Calls back once with the logged-in user as JSON text, or null. */
+  getUserInfo: callback<(done: (user: string | null) => void) => void>().forms('unchecked'),
+  /** A talk was saved; true when it was edited. */
+  talkCreatedSuccess: handoff<(isEdit: boolean) => void>().forms('unchecked'),
+  saveVoteSuccess: handoff<() => void>().forms('unchecked'),
+});
+
+export const CommonInfoBridge = hostFacade(CommonInfoBridgeModule);

@@ -1,12 +1,49 @@
-import { hostMethod } from './nativeModules';
+import { declareModule, getter, hostFacade, type MethodDeclaration } from './declare';
 
-const M = 'CommonParams';
+/** The common request parameters the host keeps, one getter each, asked afresh for every request. */
+export const COMMON_PARAM_NAMES = [
+  'appVersion',
+  'qlsh',
+  'idfa',
+  'networkType',
+  'os',
+  'phoneModel',
+  'platform',
+  'screenDensity',
+  'screenHeight',
+  'screenWidth',
+  'udid',
+  'umengToken',
+  'data_version',
+  'is_notification',
+  'provider',
+  'token',
+  'apiVersion',
+  'appId',
+  'source',
+  'android_abi',
+  'imei',
+  'appSecret',
+] as const;
 
-/** The common request parameters the host keeps, asked one by one for every request. */
+export type CommonParamName = (typeof COMMON_PARAM_NAMES)[number];
+
+type ParamGetter = MethodDeclaration<'getter', () => unknown, 'silent'>;
+
+const paramGetter: ParamGetter = getter<() => unknown>().forms('silent');
+
+export const CommonParamsModule = declareModule(
+  'CommonParams',
+  Object.fromEntries(COMMON_PARAM_NAMES.map((name) => [name, paramGetter])) as Record<
+    CommonParamName,
+    ParamGetter
+  >,
+);
+
+const facade = hostFacade(CommonParamsModule);
+
 export const CommonParams = {
+  ...facade,
   /** The getter's answer, or `undefined` when the host lacks the module or the getter. */
-  read: (name: string): unknown => {
-    const getter = hostMethod(M, name);
-    return getter ? getter() : undefined;
-  },
+  read: (name: CommonParamName): unknown => facade[name].or(undefined),
 };

@@ -1,13 +1,11 @@
-import { callHostOr } from './nativeModules';
-
-const M = 'EditUserInfoManager';
+import { callback, declareModule, handoff, hostFacade } from './declare';
 
 /** Avatar editing and the profile-changed notice; both skipped silently on a host without them. */
-export const EditUserInfoManager = {
-  editUserAvatarInfo: (callback: (avatarUrl: string) => void): void => {
-    callHostOr(undefined, M, 'editUserAvatarInfo', (url: string) => callback(url));
-  },
-  userInfoDidUpdated: (type: string, value: string): void => {
-    callHostOr(undefined, M, 'userInfoDidUpdated', type, value);
-  },
-};
+export const EditUserInfoManagerModule = declareModule('EditUserInfoManager', {
+  /** Calls back with the new avatar's URL. */
+  editUserAvatarInfo: callback<(done: (avatarUrl: string) => void) => void>().forms('silent'),
+  /** The field kind's text and the new plain value. */
+  userInfoDidUpdated: handoff<(type: string, value: string) => void>().forms('silent'),
+});
+
+export const EditUserInfoManager = hostFacade(EditUserInfoManagerModule);

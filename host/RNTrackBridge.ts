@@ -1,17 +1,15 @@
-import { callHostLogged } from './nativeModules';
+import { declareModule, handoff, hostFacade } from './declare';
 
-const M = 'RNTrackBridge';
+type Report = (curPage: unknown, prePage: unknown, customize: unknown) => void;
 
 /** Analytics hand-offs; a host without the module or the method logs it and the page goes on. */
-export const RNTrackBridge = {
-  logPageViewTrack: (curPage: unknown, prePage: unknown, customize: unknown): boolean =>
-    callHostLogged(M, 'logPageViewTrack', curPage, prePage, customize),
-  logPageStayTrack: (curPage: unknown, prePage: unknown, customize: unknown): boolean =>
-    callHostLogged(M, 'logPageStayTrack', curPage, prePage, customize),
-  logModuleClickTrack: (curPage: unknown, prePage: unknown, customize: unknown): boolean =>
-    callHostLogged(M, 'logModuleClickTrack', curPage, prePage, customize),
-  logModuleExposureTrack: (records: unknown[]): boolean =>
-    callHostLogged(M, 'logModuleExposureTrack', records),
-  umengTrack: (eventId: string, label?: unknown): boolean =>
-    callHostLogged(M, 'umengTrack', eventId, label),
-};
+export const RNTrackBridgeModule = declareModule('RNTrackBridge', {
+  logPageViewTrack: handoff<Report>().forms('logged'),
+  logPageStayTrack: handoff<Report>().forms('logged'),
+  logModuleClickTrack: handoff<Report>().forms('logged'),
+  logModuleExposureTrack: handoff<(records: unknown[]) => void>().forms('logged'),
+  /** Counts one event. */
+  umengTrack: handoff<(eventId: string, label?: unknown) => void>().forms('logged'),
+});
+
+export const RNTrackBridge = hostFacade(RNTrackBridgeModule);

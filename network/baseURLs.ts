@@ -7,7 +7,7 @@ import { productionBaseURL, testBaseURL, type ServiceName } from './settings';
  * at all. Asked afresh on every call, so a change of mode reaches the next request.
  */
 export function isDebugServer(): boolean {
-  const mode = CommonInfoBridge.currentModeOr(undefined);
+  const mode = CommonInfoBridge.currentMode.or(undefined);
   if (typeof mode !== 'string') {
     return true;
   }

@@ -1,6 +1,6 @@
 import { sha1 } from 'js-sha1';
 import { isAndroid } from '@qelto/shared-kit';
-import { CommonParams } from '../host/CommonParams';
+import { CommonParams, type CommonParamName } from '../host/CommonParams';
 import { logger, toLogJSON } from '../platform/logger';
 import { encodeValue, valueText, type Fields } from './encoding';
 
@@ -44,11 +44,11 @@ const NONCE_LENGTH = 16;
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
 /** One host parameter, or `undefined` when the host lacks the module or the getter. */
-export function SafeGetParam(name: string): unknown {
+export function SafeGetParam(name: CommonParamName): unknown {
   return CommonParams.read(name);
 }
 
-function hostParam(name: string): unknown {
+function hostParam(name: CommonParamName): unknown {
   return SafeGetParam(name) ?? '';
 }
 

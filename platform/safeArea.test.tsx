@@ -7,6 +7,9 @@ import {
   getSafeAreaInsetsForRootView,
 } from './safeArea';
 
+// The real adapter, not the stand-in that the Jest set-up maps in.
+jest.unmock('./safeArea');
+
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 const notch = { top: 47, left: 0, bottom: 34, right: 0 };
 const landscape = { top: 0, left: 47, bottom: 21, right: 47 };

@@ -6,7 +6,7 @@ function isUsableScale(value: unknown): value is number {
 }
 
 function startValue(): number {
-  const answer = CommonInfoBridge.fontScaleOr(1);
+  const answer = CommonInfoBridge.fontScale.or(1);
   return isUsableScale(answer) ? answer : 1;
 }
 

@@ -8,7 +8,7 @@ export function isLegalThemeScheme(value: unknown): value is Scheme {
 }
 
 function startValue(): Scheme {
-  const answer = ThemeSchemeBridge.getThemeSchemeOr(undefined);
+  const answer = ThemeSchemeBridge.getThemeScheme.or(undefined);
   return isLegalThemeScheme(answer) ? answer : 'light';
 }
 

@@ -14,7 +14,7 @@ function fields(params: TrackParams | undefined): [unknown, unknown, unknown] {
 /** A module click. */
 export function onClickTrack(params: TrackParams): void {
   logger.log(params, '点击事件');
-  RNTrackBridge.logModuleClickTrack(...fields(params));
+  RNTrackBridge.logModuleClickTrack.logged(...fields(params));
 }
 
 /** A page view, and a page stay when a stay record is given. */
@@ -23,19 +23,19 @@ export function onPageViewTrack(view: TrackParams, stay?: TrackParams): void {
   if (stay) {
     logger.log(stay, 'PS事件');
   }
-  RNTrackBridge.logPageViewTrack(...fields(view));
+  RNTrackBridge.logPageViewTrack.logged(...fields(view));
   if (stay) {
-    RNTrackBridge.logPageStayTrack(...fields(stay));
+    RNTrackBridge.logPageStayTrack.logged(...fields(stay));
   }
 }
 
 /** Items newly exposed, as whole records. */
 export function onModuleExposureTrack(list: TrackParams[]): void {
   logger.log(list, '模块曝光');
-  RNTrackBridge.logModuleExposureTrack(list);
+  RNTrackBridge.logModuleExposureTrack.logged(list);
 }
 
 /** A counter event. */
 export function traceAction(eventId: string, label?: string): void {
-  RNTrackBridge.umengTrack(eventId, label);
+  RNTrackBridge.umengTrack.logged(eventId, label);
 }

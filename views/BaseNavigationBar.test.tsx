@@ -8,8 +8,6 @@ import iconBack from '../image/icon_back.png';
 import iconBackNight from '../image/icon_back_night.png';
 import { BaseNavigationBar, type BaseNavigationBarProps } from './BaseNavigationBar';
 
-jest.mock('../platform/statusBar', () => require('../platform/statusBar.standIn'));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const backPicture = () => screen.UNSAFE_getByType(Image).props.source;
 

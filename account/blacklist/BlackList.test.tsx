@@ -4,7 +4,8 @@ import { Provider } from '@qelto/shared-kit';
 import { globalStore } from '../../app/store';
 import '../../app/hostEvents';
 import { host } from '../../jest/testHost';
-import { fakeServices, failed, ok } from '../testing/fakeServices';
+import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
+import { fakeServices, failed, ok } from '../../testing/services';
 import { swipeRow } from '../testing/swipe';
 import { badges, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';
@@ -108,7 +109,7 @@ describe('black list paging', () => {
     await open();
     await screen.findByText('用户1');
     pages = [[]];
-    await fireEvent(screen.getByTestId('black-list'), 'MJRefresh');
+    await refreshHost.pull();
     await screen.findByText('这里空空如也');
     expect(screen.queryByText('用户1')).toBeNull();
   });
@@ -119,7 +120,7 @@ describe('black list paging', () => {
     await screen.findByText('用户1');
     services.hold(...LIST);
     await endReached();
-    await fireEvent(screen.getByTestId('black-list'), 'MJRefresh');
+    await refreshHost.pull();
     await waitFor(() => expect(services.held).toHaveLength(2));
     const [olderPage2, newPage1] = services.held;
     await act(async () => newPage1.latch.resolve(pageAnswer(users(2, 100), 1)));

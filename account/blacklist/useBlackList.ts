@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { blockUser, getBlockedList } from '../../network/api';
-import type { PagingPolicy } from '../paging/pagingModel';
-import { usePagedList } from '../paging/usePagedList';
+import type { PagingPolicy } from '../../paging/pagingModel';
+import { usePagedList } from '../../paging/usePagedList';
 import { useOpenRow } from '../swipe/useOpenRow';
 import type { BlackListEntry, UserListItem } from '../types';
-import { confirmationOf, failureMessage, readUserPage } from '../users/userPage';
+import { confirmationOf, failureMessage, readUserPage, userKey } from '../users/userPage';
 import type { BlackListRowActions } from './BlackListRow';
 import { blackString, scopeOf, type BlockScope, type ScopeFlag } from './blockScope';
 import { userLink } from './memberLink';
 
-const POLICY: PagingPolicy = {
+const POLICY: PagingPolicy<BlackListEntry> = {
+  keyOf: userKey,
   endsAtTotalPage: true,
   spinnerAfterEntries: false,
   failedRefreshOffersRetry: true,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useThemeScheme } from '@qelto/shared-kit';
 import { QLEmptyView } from '../../views/QLEmptyView';
-import type { ViewState } from '../paging/pagingModel';
+import type { ViewState } from '../../paging/pagingModel';
 import networkDay from '../../image/chahua_none_network.png';
 import networkNight from '../../image/chahua_none_network_night.png';
 import nobodyDay from '../../image/chahua_none_new.png';

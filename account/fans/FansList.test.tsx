@@ -2,7 +2,8 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import { fakeServices, failed } from '../testing/fakeServices';
+import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
+import { fakeServices, failed } from '../../testing/services';
 import { badges, pageAnswer, users } from '../testing/users';
 import type { UserListItem } from '../types';
 import { FansList } from './FansList';
@@ -85,7 +86,7 @@ describe('fans list', () => {
     await open();
     await screen.findByText('我也是有底线的');
     pages = [];
-    await fireEvent(screen.getByTestId('fans-list'), 'MJRefresh');
+    await refreshHost.pull();
     await screen.findByText('这里荒无人烟');
     expect(fanPages()).toEqual([1, 2, 1]);
   });

@@ -7,16 +7,17 @@ import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { getFansList } from '../../network/api';
 import { traceAction } from '../../track';
 import { QLToastView } from '../../views/QLToastView';
-import type { PagingPolicy } from '../paging/pagingModel';
-import { usePagedList } from '../paging/usePagedList';
+import type { PagingPolicy } from '../../paging/pagingModel';
+import { usePagedList } from '../../paging/usePagedList';
 import type { UserListItem } from '../types';
 import { BadgePopup } from '../users/BadgePopup';
 import { USER_LIST_WINDOW } from '../users/listWindow';
-import { failureMessage, readUserPage } from '../users/userPage';
+import { failureMessage, readUserPage, userKey } from '../users/userPage';
 import { EmptyView } from './FansEmptyView';
 import { FansListCell } from './FansListCell';
 
-const POLICY: PagingPolicy = {
+const POLICY: PagingPolicy<UserListItem> = {
+  keyOf: userKey,
   endsAtTotalPage: false,
   spinnerAfterEntries: true,
   failedRefreshOffersRetry: false,
@@ -28,7 +29,7 @@ const fetchPage = (page: number) =>
 const keyOf = (item: UserListItem, index: number) => `${item.uid}${index}`;
 
 const openHomePage = (item: UserListItem) =>
-  RNRouterBridge.callLogged('toUserHomePageFromMyFansWith', item.uid, item.ip_url);
+  RNRouterBridge.toUserHomePageFromMyFansWith.logged(item.uid, item.ip_url);
 
 /** The logged-in user's fans. */
 export function FansListTableView(): React.JSX.Element {

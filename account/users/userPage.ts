@@ -1,6 +1,9 @@
 import { logger } from '../../platform/logger';
-import type { PageAnswer } from '../paging/pagingModel';
+import type { PageAnswer } from '../../paging/pagingModel';
 import type { UserListItem } from '../types';
+
+/** Users are told apart by `uid`. */
+export const userKey = (user: UserListItem): UserListItem['uid'] => user.uid;
 
 /** The toast text of a failed request: the error's `message`, else "网络不给力". */
 export function failureMessage(error: unknown): string {

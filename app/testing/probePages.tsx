@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { connect } from '@qelto/shared-kit';
 import type { GlobalState } from '../store/reducer';
+import { routeTableOf, type PageComponent, type RouteTable } from '../pageTables';
+import { page, ROUTE_BARS, type RouteName } from '../routeBars';
 
 /** Test pages: each keeps the properties of its every drawing and shows what it got. */
 
@@ -32,3 +34,10 @@ function SchemeView({ themeScheme }: { themeScheme: unknown }): React.JSX.Elemen
 export const StoreProbe = connect((state: GlobalState) => ({ themeScheme: state.themeScheme }))(
   SchemeView,
 );
+
+/** A route table of test pages: `routesOf(['FansList', Probe], ...)`, each with its route's bar. */
+export const routesOf = (...rows: Array<[RouteName, PageComponent]>): RouteTable =>
+  routeTableOf(
+    rows.map(([name, component]) => page(name, component, 'route')),
+    ROUTE_BARS,
+  );

@@ -1,13 +1,17 @@
+import { HOST_MODULES, type HostMethodName, type HostModuleName } from '../../host/contract';
+import type { CommonParamName } from '../../host/CommonParams';
+import type { MethodKind } from '../../host/declare';
+
 /**
- * Every host module and method the page set calls, with the stand-in host's starting answer.
- *
- * kind:
- * - getter: answers at once with its setting;
- * - handoff: answers nothing;
- * - callback: keeps its callbacks until the test or the control panel answers them.
+ * The stand-in host's contract: the modules and methods of the host declarations (`host/`), each
+ * with the starting answer of the stand-in phone. How a method answers follows its kind:
+ * - getter: at once with its setting;
+ * - handoff: nothing;
+ * - callback: keeps its callbacks until the test or the control panel answers them;
+ * - promise: a promise fulfilled with its setting.
  */
 
-export type MethodKind = 'getter' | 'handoff' | 'callback';
+export type { MethodKind };
 
 export interface MethodSpec {
   kind: MethodKind;
@@ -16,12 +20,12 @@ export interface MethodSpec {
 
 export type ModuleContract = Record<string, MethodSpec>;
 
-const getter = (answer: unknown): MethodSpec => ({ kind: 'getter', answer });
-const handoff: MethodSpec = { kind: 'handoff' };
-const callback: MethodSpec = { kind: 'callback' };
+type StartingAnswers = {
+  [N in HostModuleName]?: Partial<Record<HostMethodName<N>, unknown>>;
+};
 
 /** The common request parameters of the stand-in phone. `token` and `appSecret` are test values. */
-export const standInCommonParams: Record<string, unknown> = {
+export const standInCommonParams: Record<CommonParamName, unknown> = {
   appVersion: '8.6.0',
   qlsh: 'qlsh-sim-01',
   idfa: '00000000-0000-0000-0000-000000000000',
@@ -46,79 +50,31 @@ export const standInCommonParams: Record<string, unknown> = {
   appSecret: 'sim-app-secret',
 };
 
+/** The answers the stand-in starts with; a method not named here answers undefined. */
+const STARTING_ANSWERS: StartingAnswers = {
+  CommonInfoBridge: {
+    currentTheme: 'light',
+    isLogin: '1',
+    currentMode: 'dev',
+    currentOrientation: 'portrait',
+    fontScale: 1,
+    bottomSafeHeight: 0,
+    getNetWorkType: 'WiFi',
+  },
+  RNRouterBridge: { equityConversionOtherBadgeState: false },
+  ThemeScheme: { getThemeScheme: 'light' },
+  CommonParams: standInCommonParams,
+};
+
 export function hostContract(): Record<string, ModuleContract> {
-  const commonParams: ModuleContract = {};
-  for (const [name, value] of Object.entries(standInCommonParams)) {
-    commonParams[name] = getter(value);
+  const contract: Record<string, ModuleContract> = {};
+  for (const declared of HOST_MODULES) {
+    const answers: Record<string, unknown> = STARTING_ANSWERS[declared.name] ?? {};
+    const methods: ModuleContract = {};
+    for (const [methodName, method] of Object.entries(declared.methods)) {
+      methods[methodName] = { kind: method.kind, answer: answers[methodName] };
+    }
+    contract[declared.name] = methods;
   }
-  return {
-    CommonInfoBridge: {
-      currentTheme: getter('light'),
-      isLogin: getter('1'),
-      currentMode: getter('dev'),
-      currentOrientation: getter('portrait'),
-      fontScale: getter(1),
-      bottomSafeHeight: getter(0),
-      getNetWorkType: getter('WiFi'),
-      onDismissKeyboard: handoff,
-      getUserInfo: callback,
-      talkCreatedSuccess: handoff,
-      saveVoteSuccess: handoff,
-    },
-    RNRouterBridge: {
-      popToViewControllerWithAnimated: handoff,
-      handleURLLinkTransitionWithoutParameter: handoff,
-      toTalkCreatorPage: handoff,
-      toPublishVideo: handoff,
-      toEditVideo: handoff,
-      toVoteCreatorPage: handoff,
-      toImageViewerFromView: handoff,
-      toCreatorBriefDetailWith: handoff,
-      toCreatorTalkDetailWith: handoff,
-      toCreatorShortsDetailWith: handoff,
-      toClubSubscriptionUserListWith: handoff,
-      toUserHomePageFromMyFansWith: handoff,
-      equityCodeConversion: handoff,
-      equityConversionOtherBadgeState: getter(false),
-      equityConversionOtherbadgeStateChange: handoff,
-      memberServiceAgreement: handoff,
-      pushViewController: handoff,
-    },
-    ThemeScheme: {
-      getThemeScheme: getter('light'),
-      setThemeChange: handoff,
-    },
-    TalkCreatorManager: {
-      toSelectImage: callback,
-      uploadImage: callback,
-      didCreateTalk: handoff,
-      didCreateTalkForSpecialClub: handoff,
-    },
-    RNTrackBridge: {
-      logPageViewTrack: handoff,
-      logPageStayTrack: handoff,
-      logModuleClickTrack: handoff,
-      logModuleExposureTrack: handoff,
-      umengTrack: handoff,
-    },
-    CommonParams: commonParams,
-    RNStorageBridge: {
-      currentCreatorCenterSelectedClub: getter(undefined),
-      updateCurrentCreatorCenterSelectedClub: handoff,
-    },
-    EditUserInfoManager: {
-      editUserAvatarInfo: callback,
-      userInfoDidUpdated: handoff,
-    },
-    AppPermissions: {
-      requestPermissions: callback,
-      manualSetPermissions: handoff,
-    },
-    RNConnector: {
-      RNTransferIOS: handoff,
-      RNTransferIOSWithParameter: handoff,
-      RNTransferIOSWithCallBack: callback,
-      RNTransferIOSWithParameterAndCallBack: getter(undefined),
-    },
-  };
+  return contract;
 }

@@ -103,6 +103,9 @@ export function createStandInHost(options: { platform?: 'ios' | 'android' } = {}
       if (spec.kind === 'getter') {
         return answers.get(key(moduleName, methodName));
       }
+      if (spec.kind === 'promise') {
+        return Promise.resolve(answers.get(key(moduleName, methodName)));
+      }
       return undefined;
     };
   }

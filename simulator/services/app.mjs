@@ -1,6 +1,7 @@
 import { assetSvg } from './assets.mjs';
 import { control, journal, takeFailure, DEFAULT_FAILURE_MESSAGE } from './controls.mjs';
-import { SERVICE_NAMES, createRegistry, fail, loadHandlers, normalizePath } from './registry.mjs';
+import { loadHandlers } from './loadHandlers.mjs';
+import { SERVICE_NAMES, createRegistry, fail, normalizePath } from './registry.mjs';
 import { checkSignature, parseForm, SIGN_FIELD } from './signature.mjs';
 import { createSessions, ensureSessionCookie, stateOf } from './sessions.mjs';
 

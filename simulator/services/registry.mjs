@@ -116,15 +116,3 @@ export function createRegistry(handlers) {
     keys: () => [...table.keys()],
   };
 }
-
-/** Every handler of the files in `handlers/`, in file-name order. */
-export async function loadHandlers(directory = new URL('./handlers/', import.meta.url)) {
-  const { readdir } = await import('node:fs/promises');
-  const names = (await readdir(directory)).filter((name) => name.endsWith('.mjs')).sort();
-  const found = [];
-  for (const name of names) {
-    const loaded = (await import(new URL(name, directory).href)).default;
-    found.push(...(Array.isArray(loaded) ? loaded : [loaded]));
-  }
-  return found;
-}

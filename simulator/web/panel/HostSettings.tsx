@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { StandInHost } from '../../host';
 import { standInCommonParams } from '../../host';
+import { COMMON_PARAM_NAMES } from '../../../host/CommonParams';
 import type { SimParams } from '../params';
 import { PHONES } from '../phone';
 import { applyFontScale, applyLogin, applyTheme, switchPlatform } from './hostActions';
@@ -76,7 +77,7 @@ export function HostSettings({ host, params }: { host: StandInHost; params: SimP
         <summary>Common parameters and app secret</summary>
         <table className="sim-params">
           <tbody>
-            {Object.keys(standInCommonParams).map((name) => {
+            {COMMON_PARAM_NAMES.map((name) => {
               const value = host.get('CommonParams', name);
               return (
                 <tr key={name}>

@@ -1,12 +1,18 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { httpClient } from '../../network/httpClient';
-import { formPairs } from '../../network/testing/localServer';
+import { httpClient } from '../network/httpClient';
+import { getTestServicesBase } from '../network/settings';
+import { formPairs } from '../network/testing/localServer';
 import { latch, type Latch } from './latch';
+import { standInHandlers, type HandlerContext } from './serviceHandlers';
 
 /**
  * Stand-in web services for the page tests, behind the shared client's adapter: every request
- * still goes through the real signing and answer handling. A route answers at once, or holds
- * its requests until the test settles them (to stage races).
+ * still goes through the real signing and answer handling. By default a request is answered by the
+ * simulator's own handler of its service and path (with its state, fresh for every test); a test
+ * overrides one route with `on` (for that test only), or holds its requests to stage races.
+ *
+ *   const services = fakeServices();           // at the top of the test file
+ *   services.on('account', 'follow/fansList', () => failed('服务器开小差'));
  */
 
 export interface FakeRequest {
@@ -32,10 +38,12 @@ export const failed = (message?: string): Envelope => ({
 export interface FakeServices {
   requests: FakeRequest[];
   held: HeldRequest[];
-  /** How `service`/`path` answers from now on. */
+  /** How `service`/`path` answers from now on, in this test. */
   on(service: string, path: string, route: Route): void;
   /** `service`/`path` keeps its requests in `held` until the test settles them. */
   hold(service: string, path: string): void;
+  /** The simulator's own answer to `fields` at `service`/`path`, in this test's state. */
+  standIn(service: string, path: string, fields?: Record<string, string>): Promise<Envelope>;
   /** The pages asked of `service`/`path`, in order. */
   pagesOf(service: string, path: string): number[];
 }
@@ -51,6 +59,33 @@ function readRequest(config: InternalAxiosRequestConfig): FakeRequest {
 /** Installs the stand-in services for every test of the calling file. */
 export function fakeServices(): FakeServices {
   const routes = new Map<string, Route>();
+  const state = new Map<string, unknown>();
+
+  async function standIn(
+    service: string,
+    path: string,
+    fields: Record<string, string> = {},
+  ): Promise<Envelope> {
+    const found = standInHandlers().get(`${service}/${path}`);
+    if (!found) {
+      return failed('接口不存在');
+    }
+    const context: HandlerContext = {
+      service,
+      path,
+      session: 'jest',
+      fields,
+      asset: (assetPath) => `${getTestServicesBase()}/assets/${assetPath.replace(/^\/+/, '')}`,
+      state: <T>(name: string, init: (context: HandlerContext) => T): T => {
+        if (!state.has(name)) {
+          state.set(name, init(context));
+        }
+        return state.get(name) as T;
+      },
+    };
+    return found.handle(context);
+  }
+
   const services: FakeServices = {
     requests: [],
     held: [],
@@ -61,6 +96,7 @@ export function fakeServices(): FakeServices {
         services.held.push({ request, latch: held });
         return held.promise;
       }),
+    standIn,
     pagesOf: (service, path) =>
       services.requests
         .filter((request) => request.service === service && request.path === path)
@@ -70,7 +106,10 @@ export function fakeServices(): FakeServices {
     const request = readRequest(config);
     services.requests.push(request);
     const route = routes.get(`${request.service}/${request.path}`);
-    const data = route ? await route(request) : failed('接口不存在');
+    const { qelto_sign: _sign, ...fields } = request.fields;
+    const data = route
+      ? await route(request)
+      : await standIn(request.service, request.path, fields);
     const response: AxiosResponse = {
       data,
       status: 200,
@@ -86,6 +125,7 @@ export function fakeServices(): FakeServices {
     services.requests.length = 0;
     services.held.length = 0;
     routes.clear();
+    state.clear();
     original = httpClient.defaults.adapter;
     httpClient.defaults.adapter = adapter;
   });

@@ -15,13 +15,16 @@ interface Row {
   uid: number;
 }
 const rows = (...uids: number[]): Row[] => uids.map((uid) => ({ uid }));
+const keyOf = (row: Row) => row.uid;
 
-const blackPolicy: PagingPolicy = {
+const blackPolicy: PagingPolicy<Row> = {
+  keyOf,
   endsAtTotalPage: true,
   spinnerAfterEntries: false,
   failedRefreshOffersRetry: true,
 };
-const fansPolicy: PagingPolicy = {
+const fansPolicy: PagingPolicy<Row> = {
+  keyOf,
   endsAtTotalPage: false,
   spinnerAfterEntries: true,
   failedRefreshOffersRetry: false,
@@ -29,7 +32,7 @@ const fansPolicy: PagingPolicy = {
 
 function refreshed(
   items: Row[],
-  policy: PagingPolicy,
+  policy: PagingPolicy<Row>,
   totalPage?: number,
 ): { state: PagingState<Row>; ticket: Ticket } {
   const started = beginRefresh(initialPaging<Row>('nothing'), true);
@@ -39,7 +42,12 @@ function refreshed(
   };
 }
 
-function more(state: PagingState<Row>, items: Row[], policy: PagingPolicy, totalPage?: number) {
+function more(
+  state: PagingState<Row>,
+  items: Row[],
+  policy: PagingPolicy<Row>,
+  totalPage?: number,
+) {
   const started = beginMore(state, false);
   if (!started) {
     throw new Error('load-more refused');
@@ -163,9 +171,9 @@ describe('paging model', () => {
 
   it('removing the last user shows the empty view', () => {
     let { state } = refreshed(rows(1, 2), blackPolicy, 1);
-    state = withoutItem(state, 1);
+    state = withoutItem(state, 1, keyOf);
     expect([state.items, state.view]).toEqual([rows(2), 'nothing']);
-    state = withoutItem(state, 2);
+    state = withoutItem(state, 2, keyOf);
     expect([state.items, state.view]).toEqual([[], 'empty']);
   });
 });

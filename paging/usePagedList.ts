@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Uid } from '../types';
 import {
   beginMore,
   beginRefresh,
@@ -10,17 +9,16 @@ import {
   withoutItem,
   withView,
   type PageAnswer,
-  type PagedItem,
   type PagingPolicy,
   type PagingState,
   type Ticket,
   type ViewState,
 } from './pagingModel';
 
-export interface PagedListOptions<T extends PagedItem> {
+export interface PagedListOptions<T> {
   /** Asks the service for one page; rejects with the error record. */
   fetchPage: (page: number) => Promise<PageAnswer<T>>;
-  policy: PagingPolicy;
+  policy: PagingPolicy<T>;
   initialView: ViewState;
   /** A request failed: the page shows `error` (the service's error record or the client's). */
   onFailure: (error: unknown) => void;
@@ -28,22 +26,23 @@ export interface PagedListOptions<T extends PagedItem> {
   loadSecondPageAtOnce?: boolean;
 }
 
-export interface PagedList<T extends PagedItem> {
+export interface PagedList<T> {
   state: PagingState<T>;
   /** Loads page 1; the promise settles (never rejects) when its answer is handled. */
   refresh: (first?: boolean) => Promise<void>;
   /** Loads the next page unless one is loading or the list is complete (unless `force`). */
   loadMore: (force?: boolean) => Promise<void>;
-  removeItem: (uid: Uid) => void;
+  /** Takes the entry of `key` (by the policy's `keyOf`) out of the list. */
+  removeItem: (key: unknown) => void;
   setView: (view: ViewState) => void;
 }
 
 /**
- * The paging of one user list. The state lives in a ref as well as in React's state, so that
+ * The paging of one list. The state lives in a ref as well as in React's state, so that
  * two calls in the same turn (two quick taps, an end-reached report during a refresh) see each
  * other's busy flag.
  */
-export function usePagedList<T extends PagedItem>(options: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PagingState<T>>(() => initialPaging<T>(options.initialView));
   const current = useRef(state);
   const mounted = useRef(true);
@@ -107,7 +106,10 @@ export function usePagedList<T extends PagedItem>(options: PagedListOptions<T>):
     [commit, run, loadMore],
   );
 
-  const removeItem = useCallback((uid: Uid) => commit(withoutItem(current.current, uid)), [commit]);
+  const removeItem = useCallback(
+    (key: unknown) => commit(withoutItem(current.current, key, latest.current.policy.keyOf)),
+    [commit],
+  );
   const setView = useCallback(
     (view: ViewState) => commit(withView(current.current, view)),
     [commit],

@@ -1,24 +1,23 @@
 import { RefreshConstant, type LoadMoreState } from 'qelto-rn-refresh';
-import type { Uid } from '../types';
 
 /**
- * The paging state of a user list and the steps that change it, as plain functions.
+ * The paging state of a paged list and the steps that change it, as plain functions.
  *
  * Every page request carries a ticket: the paging generation it belongs to and the page it asks
  * for. A refresh starts a new generation, so an answer that arrives after a later refresh has
  * started belongs to an older generation and is dropped whole, page-counter step included.
  * Only one request of the current generation runs at a time (the busy flag); a refresh does not
- * wait for it, it starts a new generation instead.
+ * wait for it, it starts a new generation instead. Entries are told apart by the list's `keyOf`:
+ * an entry whose key the list already holds is left out of a later page.
  */
 
 /** What the page shows: a state view ("loading", "empty", "error") or the list ("nothing"). */
 export type ViewState = 'loading' | 'empty' | 'error' | 'nothing';
 
-export interface PagedItem {
-  uid: Uid;
-}
+/** What tells two entries apart (a user's `uid`, a talk's `talk_id`); keys compare by `===`. */
+export type KeyOf<T> = (item: T) => unknown;
 
-export interface PagingState<T extends PagedItem> {
+export interface PagingState<T> {
   items: T[];
   /** The page last asked for. */
   page: number;
@@ -30,7 +29,9 @@ export interface PagingState<T extends PagedItem> {
   generation: number;
 }
 
-export interface PagingPolicy {
+export interface PagingPolicy<T> {
+  /** The key of an entry. */
+  keyOf: KeyOf<T>;
   /** The answer's page count ends the list; without one, the first empty further page does. */
   endsAtTotalPage: boolean;
   /** After a further page with entries the footer keeps its spinner. */
@@ -52,7 +53,7 @@ export interface PageAnswer<T> {
   totalPage?: number;
 }
 
-export function initialPaging<T extends PagedItem>(view: ViewState): PagingState<T> {
+export function initialPaging<T>(view: ViewState): PagingState<T> {
   return {
     items: [],
     page: 1,
@@ -65,7 +66,7 @@ export function initialPaging<T extends PagedItem>(view: ViewState): PagingState
 }
 
 /** Page 1 again, in a new generation; never refused. */
-export function beginRefresh<T extends PagedItem>(
+export function beginRefresh<T>(
   state: PagingState<T>,
   first: boolean,
 ): { state: PagingState<T>; ticket: Ticket } {
@@ -87,7 +88,7 @@ export function beginRefresh<T extends PagedItem>(
  * The next page, or null while a page request runs, and (unless forced by the footer's retry)
  * once the list is complete.
  */
-export function beginMore<T extends PagedItem>(
+export function beginMore<T>(
   state: PagingState<T>,
   force: boolean,
 ): { state: PagingState<T>; ticket: Ticket } | null {
@@ -108,22 +109,23 @@ export function beginMore<T extends PagedItem>(
 }
 
 /** True when the ticket belongs to an older generation than the state's. */
-export function isStale(state: PagingState<PagedItem>, ticket: Ticket): boolean {
+export function isStale(state: PagingState<unknown>, ticket: Ticket): boolean {
   return ticket.generation !== state.generation;
 }
 
-function uniqueByUid<T extends PagedItem>(items: T[], seen: Set<Uid> = new Set()): T[] {
+function uniqueByKey<T>(items: T[], keyOf: KeyOf<T>, seen: Set<unknown> = new Set()): T[] {
   const out: T[] = [];
   for (const item of items) {
-    if (!seen.has(item.uid)) {
-      seen.add(item.uid);
+    const key = keyOf(item);
+    if (!seen.has(key)) {
+      seen.add(key);
       out.push(item);
     }
   }
   return out;
 }
 
-function isComplete(answer: PageAnswer<unknown>, page: number, policy: PagingPolicy): boolean {
+function isComplete<T>(answer: PageAnswer<T>, page: number, policy: PagingPolicy<T>): boolean {
   if (policy.endsAtTotalPage && answer.totalPage !== undefined) {
     return page >= answer.totalPage;
   }
@@ -131,11 +133,11 @@ function isComplete(answer: PageAnswer<unknown>, page: number, policy: PagingPol
 }
 
 /** An answer of the current generation; an older one leaves the state as it is. */
-export function settleAnswer<T extends PagedItem>(
+export function settleAnswer<T>(
   state: PagingState<T>,
   ticket: Ticket,
   answer: PageAnswer<T>,
-  policy: PagingPolicy,
+  policy: PagingPolicy<T>,
 ): PagingState<T> {
   if (isStale(state, ticket)) {
     return state;
@@ -149,7 +151,7 @@ export function settleAnswer<T extends PagedItem>(
   }
   if (ticket.page <= 1) {
     // Page 1 replaces the list; an empty page 1 means there is nobody to list.
-    const items = uniqueByUid(answer.items);
+    const items = uniqueByKey(answer.items, policy.keyOf);
     return {
       ...settled,
       items,
@@ -157,7 +159,11 @@ export function settleAnswer<T extends PagedItem>(
       loadMoreStatus: status,
     };
   }
-  const added = uniqueByUid(answer.items, new Set(state.items.map((item) => item.uid)));
+  const added = uniqueByKey(
+    answer.items,
+    policy.keyOf,
+    new Set(state.items.map((item) => policy.keyOf(item))),
+  );
   return {
     ...settled,
     items: added.length === 0 ? state.items : [...state.items, ...added],
@@ -166,10 +172,10 @@ export function settleAnswer<T extends PagedItem>(
 }
 
 /** A failed request of the current generation; an older one leaves the state as it is. */
-export function settleFailure<T extends PagedItem>(
+export function settleFailure<T>(
   state: PagingState<T>,
   ticket: Ticket,
-  policy: PagingPolicy,
+  policy: PagingPolicy<T>,
 ): PagingState<T> {
   if (isStale(state, ticket)) {
     return state;
@@ -186,18 +192,19 @@ export function settleFailure<T extends PagedItem>(
   return { ...settled, page: ticket.page - 1, loadMoreStatus: RefreshConstant.LOAD_FAIL };
 }
 
-/** The list without the user `uid`; an emptied list shows the empty state view. */
-export function withoutItem<T extends PagedItem>(state: PagingState<T>, uid: Uid): PagingState<T> {
-  const items = state.items.filter((item) => item.uid !== uid);
+/** The list without the entry of `key`; an emptied list shows the empty state view. */
+export function withoutItem<T>(
+  state: PagingState<T>,
+  key: unknown,
+  keyOf: KeyOf<T>,
+): PagingState<T> {
+  const items = state.items.filter((item) => keyOf(item) !== key);
   if (items.length === state.items.length) {
     return state;
   }
   return { ...state, items, view: items.length === 0 ? 'empty' : state.view };
 }
 
-export function withView<T extends PagedItem>(
-  state: PagingState<T>,
-  view: ViewState,
-): PagingState<T> {
+export function withView<T>(state: PagingState<T>, view: ViewState): PagingState<T> {
   return state.view === view ? state : { ...state, view };
 }

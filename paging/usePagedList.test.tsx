@@ -8,7 +8,8 @@ interface Row {
   uid: number;
 }
 const rows = (...uids: number[]): Row[] => uids.map((uid) => ({ uid }));
-const policy: PagingPolicy = {
+const policy: PagingPolicy<Row> = {
+  keyOf: (row) => row.uid,
   endsAtTotalPage: true,
   spinnerAfterEntries: false,
   failedRefreshOffersRetry: true,
