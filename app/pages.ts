@@ -6,6 +6,10 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { TalkCreator } from '../club/talk/TalkCreator';
+import { TalkCreatorForSpecialClub } from '../club/talk/TalkCreatorForSpecialClub';
+import { TalkCreatorForUser } from '../club/talk/TalkCreatorForUser';
+import { VoteCreator } from '../club/vote/VoteCreator';
 import { registryRowsOf, routeTableOf, type PageRow } from './pageTables';
 import { page, ROUTE_BARS } from './routeBars';
 
@@ -15,6 +19,10 @@ export const pageRows: readonly PageRow[] = [
   page('BlackList', BlackList, 'both'),
 
   // club/
+  page('TalkCreator', TalkCreator, 'both'),
+  page('VoteCreator', VoteCreator, 'both'),
+  page('TalkCreatorForUser', TalkCreatorForUser, 'both'),
+  page('TalkCreatorForSpecialClub', TalkCreatorForSpecialClub, 'both'),
 
   // chat/
 

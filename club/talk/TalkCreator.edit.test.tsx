@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeServices, failed, ok, type Envelope } from '../../account/testing/fakeServices';
+import { fakeServices, failed, ok, type Envelope } from '../../testing/services';
 import { host } from '../../jest/testHost';
 import { hostCalls, talkPage } from '../testing/talkPage';
 import { votes } from '../testing/votes';

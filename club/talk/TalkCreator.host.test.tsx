@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { fakeServices } from '../../account/testing/fakeServices';
+import { fakeServices } from '../../testing/services';
 import { host } from '../../jest/testHost';
 import { hostCalls, talkPage } from '../testing/talkPage';
 import { votePage, votes } from '../testing/votes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import { fakeServices, failed, ok } from '../../account/testing/fakeServices';
+import { fakeServices, failed, ok } from '../../testing/services';
 import { hostCalls, talkPage } from '../testing/talkPage';
 import { votePage, votes } from '../testing/votes';
 import { TalkCreator } from './TalkCreator';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { callHostOr } from '../../host/nativeModules';
+import { TalkCreatorManager } from '../../host/TalkCreatorManager';
 import { saveTalkForSpecialClub } from '../api';
 import { UserTalkCreator, type UserTalkVariant } from './UserTalkCreator';
 
@@ -9,8 +9,9 @@ const VARIANT: UserTalkVariant = {
   // The service knows the appointed club without being told.
   send: (title, summary) => saveTalkForSpecialClub({ title, summary }),
   successText: '创建成功',
-  tellHost: (data) =>
-    callHostOr(undefined, 'TalkCreatorManager', 'didCreateTalkForSpecialClub', data),
+  tellHost: (data) => {
+    TalkCreatorManager.didCreateTalkForSpecialClub.ifPresent(data);
+  },
 };
 
 /** A user writes a talk for the appointed club. */

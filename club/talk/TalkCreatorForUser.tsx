@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { callHostOr } from '../../host/nativeModules';
+import { TalkCreatorManager } from '../../host/TalkCreatorManager';
 import { saveTalkForUser, type Id } from '../api';
 import { UserTalkCreator, type UserTalkVariant } from './UserTalkCreator';
 
@@ -33,15 +33,9 @@ export function TalkCreatorForUser(props: TalkCreatorForUserProps): React.JSX.El
           talk_column_id: sent.talk_column_id,
         }),
       successText: '已提交审核，可以在我的-创作者中心中查看',
-      tellHost: (data) =>
-        callHostOr(
-          undefined,
-          'TalkCreatorManager',
-          'didCreateTalk',
-          data,
-          sent.club_id,
-          sent.talk_column_id,
-        ),
+      tellHost: (data) => {
+        TalkCreatorManager.didCreateTalk.ifPresent(data, sent.club_id, sent.talk_column_id);
+      },
     };
   }, [club_id, talk_column_id]);
   return <UserTalkCreator variant={variant} prePage={pre_page} />;

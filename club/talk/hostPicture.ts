@@ -1,4 +1,4 @@
-import { hostMethod } from '../../host/nativeModules';
+import { TalkCreatorManager } from '../../host/TalkCreatorManager';
 import { logger } from '../../platform/logger';
 import type { TalkImage } from '../api';
 
@@ -48,13 +48,9 @@ function once<T>(resolve: (value: T) => void): (value: T) => void {
 
 /** Asks the host to pick a picture. */
 export function choosePicture(): Promise<PictureChoice> {
-  const select = hostMethod('TalkCreatorManager', 'toSelectImage');
-  if (!select) {
-    return Promise.resolve({ kind: 'none' });
-  }
   return new Promise((resolve) => {
     const settle = once(resolve);
-    select(
+    const asked = TalkCreatorManager.toSelectImage.ifPresent(
       (value: unknown) => {
         logger.log('选择图片完成 value = ', value);
         const picture = readPicked(value);
@@ -70,6 +66,9 @@ export function choosePicture(): Promise<PictureChoice> {
         settle({ kind: 'refused', text: typeof text === 'string' ? text : '' });
       },
     );
+    if (!asked) {
+      settle({ kind: 'none' });
+    }
   });
 }
 
@@ -78,13 +77,9 @@ export function choosePicture(): Promise<PictureChoice> {
  * under, or with undefined when the host cannot upload or the upload failed; never rejects.
  */
 export function uploadPicture(url: string): Promise<string | undefined> {
-  const upload = hostMethod('TalkCreatorManager', 'uploadImage');
-  if (!upload) {
-    return Promise.resolve(undefined);
-  }
   return new Promise((resolve) => {
     const settle = once(resolve);
-    upload(
+    const asked = TalkCreatorManager.uploadImage.ifPresent(
       url,
       (uuid: unknown) => {
         logger.log('upload image finished', uuid);
@@ -95,5 +90,8 @@ export function uploadPicture(url: string): Promise<string | undefined> {
         settle(undefined);
       },
     );
+    if (!asked) {
+      settle(undefined);
+    }
   });
 }

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Image } from 'react-native';
 import { CommonInfoBridge } from '../../host/CommonInfoBridge';
 import { listen } from '../../host/events';
-import { callHostOr } from '../../host/nativeModules';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { TalkCreatorManager } from '../../host/TalkCreatorManager';
 import { logger } from '../../platform/logger';
 import { getEditTalkDetail, saveTalk, type Id, type TalkImage, type VoteInfo } from '../api';
 import { choosePicture, uploadPicture } from './hostPicture';
@@ -115,12 +115,12 @@ export function useTalkCreator(props: TalkCreatorProps) {
   const viewPicture = useCallback(() => {
     const shown = current.current.picture;
     if (shown) {
-      RNRouterBridge.call('toImageViewerFromView', viewTagOf(pictureRef.current), [shown.url], 0);
+      RNRouterBridge.toImageViewerFromView.ifPresent(viewTagOf(pictureRef.current), [shown.url], 0);
     }
   }, []);
 
   const openVoteCreator = useCallback(() => {
-    RNRouterBridge.callLogged('toVoteCreatorPage', orZero(start.current.club_id));
+    RNRouterBridge.toVoteCreatorPage.logged(orZero(start.current.club_id));
   }, []);
 
   const submit = useCallback(async () => {
@@ -159,14 +159,7 @@ export function useTalkCreator(props: TalkCreatorProps) {
         RNRouterBridge.popToViewControllerWithAnimated(true);
       });
       const data = (answer as { data?: unknown } | null)?.data;
-      callHostOr(
-        undefined,
-        'TalkCreatorManager',
-        'didCreateTalk',
-        data,
-        body.club_id,
-        body.talk_column_id,
-      );
+      TalkCreatorManager.didCreateTalk.ifPresent(data, body.club_id, body.talk_column_id);
     } catch (error) {
       draft.failed(error);
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import type { FakeServices } from '../../account/testing/fakeServices';
+import type { FakeServices } from '../../testing/services';
 import { settle } from './flush';
 
 /** What the talk creators' tests do and read. */

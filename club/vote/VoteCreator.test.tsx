@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
-import { fakeServices, failed, ok } from '../../account/testing/fakeServices';
+import { fakeServices, failed, ok } from '../../testing/services';
 import { settle } from '../testing/flush';
 import { VoteCreator, VoteType } from './VoteCreator';
 

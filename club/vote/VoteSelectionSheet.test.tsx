@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { fakeServices, failed } from '../../account/testing/fakeServices';
+import { fakeServices, failed } from '../../testing/services';
 import { settle } from '../testing/flush';
 import { votePage, votes } from '../testing/votes';
 import { VoteSelectionSheet } from './VoteSelectionSheet';

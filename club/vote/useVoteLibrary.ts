@@ -1,98 +1,81 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshConstant, type LoadMoreState } from 'qelto-rn-refresh';
+import { useCallback, useEffect, useMemo } from 'react';
 import { logger } from '../../platform/logger';
+import type { PageAnswer, PagingPolicy } from '../../paging/pagingModel';
+import { usePagedList } from '../../paging/usePagedList';
 import { getVoteList, type Id, type VoteInfo } from '../api';
 import type { LibraryView } from './PopupView';
 
+/**
+ * The library ends at its first empty page; after a page of votes the footer keeps its spinner,
+ * since more may come. A failed first page leaves the rows as they were.
+ */
+const POLICY: PagingPolicy<VoteInfo> = {
+  keyOf: (vote) => vote.vote_id,
+  endsAtTotalPage: false,
+  spinnerAfterEntries: true,
+  failedRefreshOffersRetry: false,
+};
+
 /** One page of the library: `data.datalist` must be a list; anything else is a failed page. */
-export function readVotePage(envelope: unknown): VoteInfo[] {
+export function readVotePage(envelope: unknown): PageAnswer<VoteInfo> {
   const data = (envelope as { data?: { datalist?: unknown } } | null)?.data;
   const list = data?.datalist;
   if (!Array.isArray(list)) {
     throw { reason: 'datalist is not a list', datalist: list };
   }
-  return list.filter(
+  const items = list.filter(
     (vote): vote is VoteInfo => vote !== null && typeof vote === 'object' && 'vote_id' in vote,
   );
+  return { items };
 }
 
-/** The vote library's paging: page 1 at first show, then one further page at a time. */
+/**
+ * The vote library's paging: page 1 when the sheet first shows and page 2 at once after it when
+ * it held votes, then one further page at a time as the list nears its end.
+ */
 export function useVoteLibrary(clubId: unknown) {
-  const [rows, setRows] = useState<VoteInfo[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadMoreStatus, setLoadMoreStatus] = useState<LoadMoreState>(RefreshConstant.LOAD_DEFAULT);
-  const [emptyState, setEmptyState] = useState<LibraryView>('loading');
-  const page = useRef(1);
-  const gate = useRef(false);
-  const status = useRef<LoadMoreState>(RefreshConstant.LOAD_DEFAULT);
-  const alive = useRef(true);
-  const club = useRef(clubId);
-  club.current = clubId;
+  const fetchPage = useCallback(
+    (page: number) =>
+      getVoteList({ page, club_id: clubId as Id }).then((answer) => {
+        if (page > 1) {
+          logger.log('page.current', page);
+        }
+        return readVotePage(answer);
+      }),
+    [clubId],
+  );
+  const list = usePagedList<VoteInfo>({
+    fetchPage,
+    policy: POLICY,
+    initialView: 'loading',
+    onFailure: (error) => logger.error(error),
+    loadSecondPageAtOnce: true,
+  });
+  const { refresh, loadMore, setView } = list;
 
-  const setStatus = (next: LoadMoreState) => {
-    status.current = next;
-    setLoadMoreStatus(next);
-  };
-
-  const loadMoreData = useCallback(async () => {
-    if (!gate.current || status.current === RefreshConstant.LOAD_COMPLETE) {
-      return;
-    }
-    gate.current = false;
-    setStatus(RefreshConstant.LOADING);
-    setRefreshing(false);
-    page.current += 1;
-    try {
-      const votes = readVotePage(
-        await getVoteList({ page: page.current, club_id: club.current as Id }),
-      );
-      if (!alive.current) return;
-      logger.log('page.current', page.current);
-      if (votes.length > 0) {
-        setRows((shown) => [...shown, ...votes]);
-        gate.current = true;
-      } else {
-        setStatus(RefreshConstant.LOAD_COMPLETE);
-      }
-    } catch (error) {
-      if (!alive.current) return;
-      logger.error(error);
-      page.current -= 1;
-      setStatus(RefreshConstant.LOAD_FAIL);
-      gate.current = true;
-    }
-  }, []);
-
-  const loadHeaderData = useCallback(async () => {
-    setRefreshing(true);
-    setStatus(RefreshConstant.LOAD_DEFAULT);
-    setEmptyState('loading');
-    page.current = 1;
-    try {
-      const votes = readVotePage(await getVoteList({ page: 1, club_id: club.current as Id }));
-      if (!alive.current) return;
-      if (votes.length > 0) {
-        gate.current = true;
-        void loadMoreData();
-      }
-      setRefreshing(false);
-      setRows(votes);
-      setEmptyState('empty');
-    } catch (error) {
-      if (!alive.current) return;
-      logger.error(error);
-      setRefreshing(false);
-      setEmptyState('error');
-    }
-  }, [loadMoreData]);
+  const loadHeaderData = useCallback(() => {
+    setView('loading');
+    void refresh(true);
+  }, [refresh, setView]);
+  const loadMoreData = useCallback((retry?: boolean) => void loadMore(retry === true), [loadMore]);
 
   useEffect(() => {
-    alive.current = true;
-    void loadHeaderData();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadHeaderData]);
+    void refresh(true);
+    // First show only: a sheet is made afresh each time it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  return { rows, refreshing, loadMoreStatus, emptyState, loadHeaderData, loadMoreData };
+  const { state } = list;
+  const emptyState = useMemo<LibraryView>(
+    () => (state.view === 'error' ? 'error' : state.view === 'empty' ? 'empty' : 'loading'),
+    [state.view],
+  );
+  return {
+    rows: state.items,
+    refreshing: state.refreshing,
+    loadMoreStatus: state.loadMoreStatus,
+    emptyState,
+    loadHeaderData,
+    loadMoreData,
+  };
 }
