@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { loadHandlers, createRegistry } from '../simulator/services/registry.mjs';
+import { createRegistry } from '../simulator/services/registry.mjs';
+import { loadHandlers } from '../simulator/services/loadHandlers.mjs';
 import { test } from './lib/harness.mjs';
 
 /**

@@ -48,12 +48,15 @@ export interface FakeServices {
   pagesOf(service: string, path: string): number[];
 }
 
+/** A path as the handlers know it: one leading "/" or none reach the same address. */
+const bare = (path: string) => path.replace(/^\/+/, '');
+
 function readRequest(config: InternalAxiosRequestConfig): FakeRequest {
   const address = `${config.baseURL ?? ''}${config.url ?? ''}`;
   const [, after = ''] = address.split('/services/');
   const [service, ...rest] = after.split('/');
   const body = typeof config.data === 'string' ? config.data : '';
-  return { service, path: rest.join('/'), fields: Object.fromEntries(formPairs(body)) };
+  return { service, path: bare(rest.join('/')), fields: Object.fromEntries(formPairs(body)) };
 }
 
 /** Installs the stand-in services for every test of the calling file. */
@@ -66,7 +69,7 @@ export function fakeServices(): FakeServices {
     path: string,
     fields: Record<string, string> = {},
   ): Promise<Envelope> {
-    const found = standInHandlers().get(`${service}/${path}`);
+    const found = standInHandlers().get(`${service}/${bare(path)}`);
     if (!found) {
       return failed('接口不存在');
     }
@@ -89,9 +92,9 @@ export function fakeServices(): FakeServices {
   const services: FakeServices = {
     requests: [],
     held: [],
-    on: (service, path, route) => routes.set(`${service}/${path}`, route),
+    on: (service, path, route) => routes.set(`${service}/${bare(path)}`, route),
     hold: (service, path) =>
-      routes.set(`${service}/${path}`, (request) => {
+      routes.set(`${service}/${bare(path)}`, (request) => {
         const held = latch<Envelope>();
         services.held.push({ request, latch: held });
         return held.promise;
@@ -99,7 +102,7 @@ export function fakeServices(): FakeServices {
     standIn,
     pagesOf: (service, path) =>
       services.requests
-        .filter((request) => request.service === service && request.path === path)
+        .filter((request) => request.service === service && request.path === bare(path))
         .map((request) => Number(request.fields.page)),
   };
   const adapter: AxiosAdapter = async (config) => {
