@@ -1,4 +1,3 @@
-/* global window -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
 import { eventually, test } from './lib/harness.mjs';
 
@@ -10,13 +9,18 @@ import { eventually, test } from './lib/harness.mjs';
 const CLUB = 3001;
 const COLUMN = 6601;
 
-/** Answers the oldest waiting host callback of `method` with the panel's ready answer `label`. */
+/**
+ * Answers the oldest waiting host callback of `method` with the panel's ready answer `label`.
+ * The button gets its click as a DOM event: while the page's loading view turns, the phone's
+ * frame and the panel below it can shift under a pointer click.
+ */
 async function answerFromPanel(page, method, label) {
   const waiting = page
     .locator('.sim-pending li')
-    .filter({ hasText: `TalkCreatorManager.${method}(` });
-  await waiting.first().waitFor();
-  await waiting.first().getByRole('button', { name: label, exact: true }).click();
+    .filter({ hasText: `TalkCreatorManager.${method}(` })
+    .first();
+  await waiting.waitFor();
+  await waiting.getByRole('button', { name: label, exact: true }).dispatchEvent('click');
 }
 
 /** The host calls of these methods, in order, as [method, ...args]. */
@@ -70,9 +74,7 @@ test('a talk with a picture and a vote is saved, then opened again in edit mode'
   await answerFromPanel(page, 'uploadImage', 'uploaded');
   await sim.text('创建成功').waitFor();
   const saved = await lastRequest(sim, 'v1acm/talk/saveTalk');
-  const [, uuid] = (await sim.callsOf('TalkCreatorManager', 'uploadImage')).length
-    ? [null, saved.fields.resource_uuid]
-    : [];
+  const uuid = saved.fields.resource_uuid;
   assert.match(uuid, /^sim-image-/);
   assert.deepEqual(
     Object.entries(saved.fields).filter(([name]) =>
@@ -225,5 +227,4 @@ test('the user variant sends its own request and reports to analytics', async ({
       ),
     { what: 'the closing' },
   );
-  await page.evaluate(() => window.scrollTo(0, 0));
 });
