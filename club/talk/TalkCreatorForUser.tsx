@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { TalkCreatorManager } from '../../host/TalkCreatorManager';
-import { saveTalkForUser, type Id } from '../api';
+import { saveTalkForUser } from '../api';
+import { orZero } from './startIds';
 import { UserTalkCreator, type UserTalkVariant } from './UserTalkCreator';
 
 export interface TalkCreatorForUserProps {
@@ -8,8 +9,6 @@ export interface TalkCreatorForUserProps {
   talk_column_id?: unknown;
   pre_page?: unknown;
 }
-
-const orZero = (value: unknown): Id => (value === undefined || value === null ? 0 : (value as Id));
 
 const NOTICE = [
   '注意事项：',

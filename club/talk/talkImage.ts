@@ -21,8 +21,3 @@ export function pictureOfImgInfo(info: unknown): TalkImage | null {
     ...(id === '' ? {} : { uuid: id }),
   };
 }
-
-/** A record that a vote card can draw: an object with a `vote_id`. */
-export function readVote<T>(value: unknown): T | null {
-  return value !== null && typeof value === 'object' && 'vote_id' in value ? (value as T) : null;
-}

@@ -5,9 +5,11 @@ import { listen } from '../../host/events';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { TalkCreatorManager } from '../../host/TalkCreatorManager';
 import { logger } from '../../platform/logger';
-import { getEditTalkDetail, saveTalk, type Id, type TalkImage, type VoteInfo } from '../api';
+import { getEditTalkDetail, saveTalk, type TalkImage, type VoteInfo } from '../api';
 import { choosePicture, uploadPicture } from './hostPicture';
-import { pictureOfImgInfo, readVote } from './talkImage';
+import { asReceived, orZero } from './startIds';
+import { readVote } from '../vote/readVote';
+import { pictureOfImgInfo } from './talkImage';
 import { useTalkDraft } from './useTalkDraft';
 import { viewTagOf } from './viewTag';
 
@@ -24,10 +26,6 @@ const EDIT_LOAD_FAILED = '获取讨论详情失败， 请稍后再试';
 export function isEditing(props: TalkCreatorProps): boolean {
   return Object.prototype.hasOwnProperty.call(props, 'talk_id') && props.talk_id !== undefined;
 }
-
-/** A start-up id as received; an absent one stays undefined and is not sent. */
-const asReceived = (value: unknown): Id => value as Id;
-const orZero = (value: unknown): Id => (value === undefined || value === null ? 0 : (value as Id));
 
 /** The operator's talk creator: texts, picture, vote, the vote sheet, the edit load and the save. */
 export function useTalkCreator(props: TalkCreatorProps) {
@@ -71,7 +69,7 @@ export function useTalkCreator(props: TalkCreatorProps) {
             return;
           }
           const detail = data as Record<string, unknown>;
-          const loadedVote = readVote<VoteInfo>(detail.vote_info);
+          const loadedVote = readVote(detail.vote_info);
           if (loadedVote) {
             setVote(loadedVote);
           }

@@ -4,6 +4,7 @@ import type { PageAnswer, PagingPolicy } from '../../paging/pagingModel';
 import { usePagedList } from '../../paging/usePagedList';
 import { getVoteList, type Id, type VoteInfo } from '../api';
 import type { LibraryView } from './PopupView';
+import { readVote } from './readVote';
 
 /**
  * The library ends at its first empty page; after a page of votes the footer keeps its spinner,
@@ -23,10 +24,7 @@ export function readVotePage(envelope: unknown): PageAnswer<VoteInfo> {
   if (!Array.isArray(list)) {
     throw { reason: 'datalist is not a list', datalist: list };
   }
-  const items = list.filter(
-    (vote): vote is VoteInfo => vote !== null && typeof vote === 'object' && 'vote_id' in vote,
-  );
-  return { items };
+  return { items: list.map(readVote).filter((vote): vote is VoteInfo => vote !== null) };
 }
 
 /**
