@@ -1,9 +1,5 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import '../app/hostEvents';
-import { registryOf } from '../app/pageTables';
-import { registryPages } from '../app/pages';
-import { RootComponent } from '../app/RootComponent';
+import { act, screen } from '@testing-library/react-native';
+import { openPage } from '../testing/pages';
 import { fakeServices } from '../testing/services';
 
 // The simulator's own user lists answer.
@@ -22,7 +18,7 @@ describe('the account user lists as the host opens them', () => {
     ['BlackList', '黑名单'],
     ['FansList', '我的粉丝'],
   ] as const)('"%s" on the router path is titled "%s" and shows its users', async (name, title) => {
-    await render(<RootComponent useRouter componentName={name} />);
+    await openPage(name, { useRouter: true });
     expect(await screen.findByText(await firstUser(name))).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     // The stack lays its screen out from its own timers; close the page inside act.
@@ -32,8 +28,7 @@ describe('the account user lists as the host opens them', () => {
   it.each(['BlackList', 'FansList'] as const)(
     '"%s" on the registry path shows its users without a bar',
     async (name) => {
-      // The entry builds the registry from these rows at load.
-      await render(<RootComponent registry={registryOf(registryPages)} componentName={name} />);
+      await openPage(name);
       expect(await screen.findByText(await firstUser(name))).toBeTruthy();
       expect(screen.queryByText('黑名单')).toBeNull();
     },

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 
 /** What a root view shows for a page name that neither table knows. */
 export function PageNotFound({ name }: { name: unknown }): React.JSX.Element {

@@ -11,7 +11,7 @@ import {
   ql_codePushDownloadDidProgress,
   ql_codePushStatusDidChange,
 } from '@qelto/shared-kit';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import { androidStatusBarHeight, queryIOSStatusBarHeight } from '../platform/statusBar';
 import {
   SafeAreaFeed,

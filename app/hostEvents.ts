@@ -1,5 +1,5 @@
 import { listen, type HostEventName } from '../host/events';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import {
   changeDebugMode,
   changeFontScale,

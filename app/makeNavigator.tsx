@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { NavigationContainer, type ColorTable } from '@qelto/shared-kit';
 import { BaseNavigationBar } from '../views/BaseNavigationBar';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import { PageNotFound } from './PageNotFound';
 import { drawPage, pageFields, type RouteRow, type RouteTable } from './pageTables';
 

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 
 /**
  * The one way into the host's modules. `NativeModules` is read at call time, never cached, so a

@@ -1,5 +1,5 @@
 import { CommonInfoBridge } from '../host/CommonInfoBridge';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import { productionBaseURL, testBaseURL, type ServiceName } from './settings';
 
 /**

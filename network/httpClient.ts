@@ -3,7 +3,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { logger, toLogJSON } from '../platform/logger';
+import { logger, toLogJSON } from '../log/logger';
 import { JSONToURLQuery, type Fields } from './encoding';
 import { requestNotMade, transportFailure, unreadableAnswer } from './errors';
 import type { ApiEnvelope, ApiError, RequestConfig } from './types';

@@ -1,4 +1,4 @@
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import type { Fields } from './encoding';
 import { requestNotMade } from './errors';
 import { httpClient } from './httpClient';

@@ -4,19 +4,13 @@
  * (the simulator does so when it is given another services address).
  */
 
-/** Service names in the order of the base-URL functions. */
-export const SERVICE_NAMES = [
-  'app',
-  'account',
-  'ms-account',
-  'action',
-  'article',
-  'message',
-  'brief',
-  'membership',
-  'ai',
-  'club',
-] as const;
+import serviceNames from './serviceNames.json';
+
+/**
+ * Service names in the order of the base-URL functions; the stand-in services read the same
+ * table.
+ */
+export const SERVICE_NAMES: readonly string[] = serviceNames;
 
 export type ServiceName = (typeof SERVICE_NAMES)[number];
 

@@ -1,7 +1,7 @@
 import { sha1 } from 'js-sha1';
 import { isAndroid } from '@qelto/shared-kit';
 import { CommonParams, type CommonParamName } from '../host/CommonParams';
-import { logger, toLogJSON } from '../platform/logger';
+import { logger, toLogJSON } from '../log/logger';
 import { encodeValue, valueText, type Fields } from './encoding';
 
 /**

@@ -1,11 +1,13 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Envelope } from './services';
 
 /**
  * Jest only: the stand-in services' own handlers (`simulator/services/handlers/`), loaded from the
  * same folder the simulator reads, so page tests get the simulator's answers by default.
  */
+
+/** An answer of the services: `success`, `data`, `error` (with `message`). */
+export type Envelope = { success: unknown; data?: unknown; error?: { message?: string } };
 
 export interface HandlerContext {
   service: string;

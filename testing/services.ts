@@ -3,7 +3,7 @@ import { httpClient } from '../network/httpClient';
 import { getTestServicesBase } from '../network/settings';
 import { formPairs } from '../network/testing/localServer';
 import { latch, type Latch } from './latch';
-import { standInHandlers, type HandlerContext } from './serviceHandlers';
+import { standInHandlers, type Envelope, type HandlerContext } from './serviceHandlers';
 
 /**
  * Stand-in web services for the page tests, behind the shared client's adapter: every request
@@ -21,7 +21,7 @@ export interface FakeRequest {
   fields: Record<string, string>;
 }
 
-export type Envelope = { success: unknown; data?: unknown; error?: { message?: string } };
+export type { Envelope };
 type Route = (request: FakeRequest) => Envelope | Promise<Envelope>;
 
 export interface HeldRequest {

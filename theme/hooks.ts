@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { listen } from '../host/events';
-import { palette, type ColorTable } from '../platform/shared-kit/palette';
+import { palette, type ColorTable } from './palette';
 import { FontScale } from './FontScale';
 import { ThemeScheme, type Scheme } from './ThemeScheme';
 

@@ -1,5 +1,5 @@
 import { RNTrackBridge } from '../host/RNTrackBridge';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import type { TrackParams } from './types';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import { isExposed, newlyExposed } from './exposure';
 import { measureInWindow } from './measureInWindow';
 import { onModuleExposureTrack } from './report';

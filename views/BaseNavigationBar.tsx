@@ -11,9 +11,12 @@ import {
   useThemeScheme,
 } from '@qelto/shared-kit';
 import { androidStatusBarHeight } from '../platform/statusBar';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import iconBack from '../image/icon_back.png';
 import iconBackNight from '../image/icon_back_night.png';
+import { dayOrNight } from '../theme/schemeReadings';
+
+const BACK = { day: iconBack, night: iconBackNight };
 
 /** The part of the navigator's handle that the back control uses. */
 export interface BackNavigation {
@@ -74,7 +77,7 @@ export function BaseNavigationBar(props: BaseNavigationBarProps): React.JSX.Elem
       onPress={goBack}
       style={[styles.back, { width: titleHeight, height: titleHeight }]}
     >
-      <Image source={scheme === 'dark' ? iconBackNight : iconBack} style={styles.backPicture} />
+      <Image source={dayOrNight(scheme, BACK)} style={styles.backPicture} />
     </Pressable>
   );
   const left = leftView ?? (options?.hideBackButton ? null : backControl);

@@ -4,9 +4,12 @@ import { deviceInfo } from '@qelto/shared-kit/deviceInfo';
 import closeDay from '../image/icon_sheet_close.png';
 import closeNight from '../image/icon_sheet_close_night.png';
 import { useThemeColors, useThemeScheme } from '../theme';
+import { dayOrNight } from '../theme/schemeReadings';
 import { BottomSheetOptionsContainer } from './BottomSheetOptionsContainer';
 import { coverParent } from './layout';
 import { NATIVE_DRIVER } from './nativeDriver';
+
+const CLOSE = { day: closeDay, night: closeNight };
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -123,7 +126,7 @@ export function BottomSheetContainer({
             >
               <Image
                 testID="BottomSheet.closeIcon"
-                source={scheme === 'dark' ? closeNight : closeDay}
+                source={dayOrNight(scheme, CLOSE)}
                 style={styles.closeIcon}
               />
             </Pressable>

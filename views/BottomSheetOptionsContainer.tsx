@@ -1,6 +1,6 @@
 import React from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text } from 'react-native';
-import { logger } from '../platform/logger';
+import { logger } from '../log/logger';
 import { useThemeColors } from '../theme';
 
 export interface BottomSheetOptionsContainerProps {

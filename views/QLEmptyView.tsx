@@ -1,11 +1,11 @@
 import React, { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { CommonInfoBridge } from '../host/CommonInfoBridge';
 import emptyDay from '../image/chahua_none_new.png';
 import emptyNight from '../image/chahua_none_new_night.png';
 import errorDay from '../image/chahua_none_network.png';
 import errorNight from '../image/chahua_none_network_night.png';
 import { useThemeColors } from '../theme';
+import { dayOrNight, hostSchemeNow } from '../theme/schemeReadings';
 import { coverParent } from './layout';
 import { QLLoadingView } from './QLLoadingView';
 
@@ -36,7 +36,7 @@ function hostThemedPicture(day: ImageSourcePropType, night: ImageSourcePropType)
   return (): React.ReactNode => (
     <Image
       testID="QLEmptyView.picture"
-      source={CommonInfoBridge.currentTheme() === 'light' ? day : night}
+      source={dayOrNight(hostSchemeNow(), { day, night })}
       style={styles.picture}
     />
   );

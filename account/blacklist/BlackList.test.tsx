@@ -1,10 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from '@qelto/shared-kit';
-import { globalStore } from '../../app/store';
-import '../../app/hostEvents';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
+import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { swipeRow } from '../testing/swipe';
 import { badges, pageAnswer, users } from '../testing/users';
@@ -22,11 +20,7 @@ function blackListOf(pages: BlackListEntry[][], totalPage: number | 'none' = pag
 }
 
 async function open() {
-  await render(
-    <Provider store={globalStore}>
-      <BlackList />
-    </Provider>,
-  );
+  await renderInStore(<BlackList />);
 }
 
 const listPages = () => services.pagesOf(...LIST);

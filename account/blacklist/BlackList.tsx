@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlatRefreshList } from 'qelto-rn-refresh';
 import { connect, isIOS, useThemeColors } from '@qelto/shared-kit';
-import type { GlobalState } from '../../app/store';
+import type { GlobalState } from '../../host/globalState';
 import { BottomSheet } from '../../views/BottomSheet';
 import { QLAlertView } from '../../views/QLAlertView';
 import { QLEmptyView } from '../../views/QLEmptyView';

@@ -6,9 +6,10 @@ import selectedDay from '../../image/icon_selected.png';
 import unselectedDay from '../../image/icon_unselected.png';
 import selectedNight from '../../image/icon_selected_night.png';
 import unselectedNight from '../../image/icon_unselected_night.png';
+import { dayOrNight } from '../../theme/schemeReadings';
 
 const PICTURES = {
-  light: {
+  day: {
     on: selectedDay,
     off: unselectedDay,
   },
@@ -35,7 +36,7 @@ export function ScopeDialog({
   onCancel,
   onConfirm,
 }: ScopeDialogProps): React.JSX.Element {
-  const pictures = themeScheme === 'light' ? PICTURES.light : PICTURES.night;
+  const pictures = dayOrNight(themeScheme, PICTURES);
   return (
     <View style={styles.card}>
       <QText style={styles.title}>设置对TA的屏蔽范围</QText>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useThemeScheme } from '@qelto/shared-kit';
+import { dayOrNight } from '../../theme/schemeReadings';
 import { QLEmptyView } from '../../views/QLEmptyView';
 import type { ViewState } from '../../paging/pagingModel';
 import networkDay from '../../image/chahua_none_network.png';
@@ -27,9 +28,9 @@ export function EmptyView({
   emptyViewState: ViewState;
   errorFunc: () => void;
 }): React.JSX.Element | null {
-  const dark = useThemeScheme() === 'dark';
+  const scheme = useThemeScheme();
   const picture = (kind: 'error' | 'empty') => () => (
-    <Image source={dark ? PICTURES[kind].night : PICTURES[kind].day} style={styles.picture} />
+    <Image source={dayOrNight(scheme, PICTURES[kind])} style={styles.picture} />
   );
   switch (emptyViewState) {
     case 'loading':

@@ -4,6 +4,10 @@ import { deviceInfo, QText, useThemeColors, useThemeScheme } from '@qelto/shared
 import type { UserIcon } from '../types';
 import closeDay from '../../image/icon_close.png';
 import closeNight from '../../image/icon_close_night.png';
+import { dayOrNight } from '../../theme/schemeReadings';
+import { badgePicture } from './badgePicture';
+
+const CLOSE = { day: closeDay, night: closeNight };
 
 export interface AuthorIconsViewProps {
   onClose?: () => void;
@@ -27,17 +31,14 @@ export function badgeCardHeight(count: number, screenHeight: number): number {
 
 function ItemComponent({ icon, index }: { icon: UserIcon; index: number }): React.JSX.Element {
   const colors = useThemeColors();
-  const dark = useThemeScheme() === 'dark';
+  const scheme = useThemeScheme();
   return (
     <View>
       {index > 0 ? (
         <View style={[styles.divider, { backgroundColor: colors.background8 }]} />
       ) : null}
       <View style={styles.row}>
-        <Image
-          source={{ uri: dark ? icon.icon_night_path : icon.icon_path }}
-          style={styles.picture}
-        />
+        <Image source={badgePicture(scheme, icon)} style={styles.picture} />
         <QText style={[styles.name, { color: colors.content1 }]}>{icon.name}</QText>
       </View>
     </View>
@@ -51,7 +52,7 @@ export function AuthorIconsView({
   user_icons = [],
 }: AuthorIconsViewProps): React.JSX.Element {
   const colors = useThemeColors();
-  const dark = useThemeScheme() === 'dark';
+  const scheme = useThemeScheme();
   const icons = Array.isArray(user_icons) ? user_icons : [];
   return (
     <Pressable
@@ -86,7 +87,7 @@ export function AuthorIconsView({
           onPress={onClose}
           style={styles.close}
         >
-          <Image source={dark ? closeNight : closeDay} style={styles.closePicture} />
+          <Image source={dayOrNight(scheme, CLOSE)} style={styles.closePicture} />
         </Pressable>
       </Pressable>
     </Pressable>

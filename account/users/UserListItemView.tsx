@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QText, useThemeColors, useThemeScheme } from '@qelto/shared-kit';
 import type { UserListItem } from '../types';
+import { badgePicture } from './badgePicture';
 
 export interface UserListItemViewProps {
   item: UserListItem;
@@ -25,7 +26,7 @@ export function UserListItemView({
   nameFontSize = 14,
 }: UserListItemViewProps): React.JSX.Element {
   const colors = useThemeColors();
-  const dark = useThemeScheme() === 'dark';
+  const scheme = useThemeScheme();
   const icons = Array.isArray(item.user_icons) ? item.user_icons.slice(0, 3) : [];
   return (
     <View style={styles.container}>
@@ -44,7 +45,7 @@ export function UserListItemView({
                 <Image
                   key={`${icon.name}${index}`}
                   testID="user-badge"
-                  source={{ uri: dark ? icon.icon_night_path : icon.icon_path }}
+                  source={badgePicture(scheme, icon)}
                   style={[styles.badge, index > 0 ? styles.badgeGap : null]}
                 />
               ))}

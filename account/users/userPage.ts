@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import type { PageAnswer } from '../../paging/pagingModel';
 import type { UserListItem } from '../types';
 

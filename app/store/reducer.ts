@@ -1,15 +1,9 @@
 import { CommonInfoBridge } from '../../host/CommonInfoBridge';
-import { logger } from '../../platform/logger';
+import type { GlobalState } from '../../host/globalState';
+import { logger } from '../../log/logger';
 import { actionType } from './actions';
 
-/** The values the host owns, held as the host gives them, of whatever kind. */
-export interface GlobalState {
-  themeScheme: unknown;
-  loginStatus: unknown;
-  debugMode: unknown;
-  orientation: unknown;
-  fontScale: unknown;
-}
+export type { GlobalState };
 
 function startState(): GlobalState {
   return {

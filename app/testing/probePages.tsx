@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { connect } from '@qelto/shared-kit';
-import type { GlobalState } from '../store/reducer';
+import type { GlobalState } from '../../host/globalState';
 import { routeTableOf, type PageComponent, type RouteTable } from '../pageTables';
 import { page, ROUTE_BARS, type RouteName } from '../routeBars';
 

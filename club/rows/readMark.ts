@@ -1,5 +1,5 @@
 import { RNRouterBridge } from '../../host/RNRouterBridge';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { markClubColumnContentMessageIsRead } from '../api/clubApi';
 import type { Id } from '../api/types';
 import { ROW_KINDS, type RowContext, type RowKind } from './rowKinds';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QText, scaleFactor, useThemeColors } from '@qelto/shared-kit';
 import addVote from '../../image/add_vote.png';
 import voteIcon from '../../image/vote_icon.png';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import type { VoteInfo, VoteOption } from '../api';
 import { formatEndTime } from './formatEndTime';
 

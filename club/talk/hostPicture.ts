@@ -1,5 +1,5 @@
 import { TalkCreatorManager } from '../../host/TalkCreatorManager';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import type { TalkImage } from '../api';
 
 /**

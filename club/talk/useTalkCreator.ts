@@ -4,7 +4,7 @@ import { CommonInfoBridge } from '../../host/CommonInfoBridge';
 import { listen } from '../../host/events';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { TalkCreatorManager } from '../../host/TalkCreatorManager';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { getEditTalkDetail, saveTalk, type TalkImage, type VoteInfo } from '../api';
 import { choosePicture, uploadPicture } from './hostPicture';
 import { asReceived, orZero } from './startIds';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { useLaterTimers } from './useLaterTimers';
 
 /** The text of a failed save: the error's `message`, or "创建失败" when it carries none. */

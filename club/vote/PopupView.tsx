@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatRefreshList, type LoadMoreState } from 'qelto-rn-refresh';
 import { QText, deviceInfo, scaleFactor, useThemeColors } from '@qelto/shared-kit';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { QLEmptyView } from '../../views/QLEmptyView';
 import type { VoteInfo } from '../api';
 import { VoteType } from './VoteType';

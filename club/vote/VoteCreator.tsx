@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { QText, isAndroid, scaleFactor, useThemeColors } from '@qelto/shared-kit';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { useFontScale } from '../../theme/hooks';
 import { QLToastView } from '../../views/QLToastView';
 import { Checkbox } from './Checkbox';

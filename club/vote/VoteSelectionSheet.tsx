@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useThemeColors } from '@qelto/shared-kit';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import type { VoteInfo } from '../api';
 import { PopupView } from './PopupView';
 import { SHEET_SHARE, useSheetDrag, useSheetSlide } from './sheetMotion';

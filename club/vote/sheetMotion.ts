@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder } from 'react-native';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 
 /** The sheet is 61.8 % of the window high; a drag past half of that closes it. */
 export const SHEET_SHARE = 0.618;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonInfoBridge } from '../../host/CommonInfoBridge';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import { addVote, voteOptionsText, type Id, type VoteInfo } from '../api';
 import { VoteType } from './VoteType';
 import { MAX_OPTIONS, emptyOption, filledOptions, newVoteForm } from './voteForm';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { logger } from '../../platform/logger';
+import { logger } from '../../log/logger';
 import type { PageAnswer, PagingPolicy } from '../../paging/pagingModel';
 import { usePagedList } from '../../paging/usePagedList';
 import { getVoteList, type Id, type VoteInfo } from '../api';

@@ -4,7 +4,7 @@ export { QText } from './QText';
 export { scaleFactor } from './scaleFactor';
 export { deviceInfo, makeDeviceInfo, type DeviceInfo, type SafeAreaInsets } from './deviceInfo';
 export { isIOS, isAndroid } from './platform';
-export { palette, type ColorTable } from './palette';
+export { palette, type ColorTable } from '../../theme/palette';
 export { useThemeColors, useThemeScheme } from '../../theme/hooks';
 export { Provider, connect } from 'react-redux';
 export { NavigationContainer } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../../log/logger';
 
 /**
  * The update service as the wrapped root sees it. No hosted update service is reachable from

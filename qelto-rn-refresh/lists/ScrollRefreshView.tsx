@@ -7,7 +7,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { isIOS } from '@qelto/shared-kit';
-import { logger } from '../../platform/logger';
+import { log } from '../log';
 import { androidContainerStyle } from './androidContainer';
 import { nextEndZone, outsideEndZone } from './endZone';
 import { iosHeaderProps, iosLoadMoreProps } from './iosRefreshProps';
@@ -48,7 +48,7 @@ function ScrollRefreshViewView(props: ScrollRefreshViewProps): React.JSX.Element
     onScroll,
     children,
   } = props;
-  logger.log('ScrollRefreshView rendered!');
+  log.info('ScrollRefreshView rendered!');
   const { pull, loadMore, refreshControl } = useRefreshKit(OWNER, {
     enableRefresh,
     onRefreshing,

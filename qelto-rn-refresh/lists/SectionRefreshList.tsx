@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { SectionList, View, type DefaultSectionT, type SectionListProps } from 'react-native';
 import { isIOS } from '@qelto/shared-kit';
-import { logger } from '../../platform/logger';
+import { log } from '../log';
 import { RefreshUtil } from '../footer/RefreshUtil';
 import type { LoadMoreStatus } from '../RefreshConstant';
 import { androidContainerStyle } from './androidContainer';
@@ -42,7 +42,7 @@ function SectionRefreshListView<ItemT, SectionT = DefaultSectionT>(
     loadMoreStatus,
     onLoadMore,
   } = props;
-  logger.log('SectionRefreshList rendered!');
+  log.info('SectionRefreshList rendered!');
   const { pull, loadMore, retry, refreshControl } = useRefreshKit(OWNER, {
     enableRefresh,
     onRefreshing,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { logger } from '../../platform/logger';
+import { log } from '../log';
 import type { RefreshControlHandle } from '../pullToRefresh/types';
 import { RefreshConstant, type LoadMoreStatus } from '../RefreshConstant';
 import { callPageHandler } from './pageHandlers';
@@ -8,8 +8,8 @@ import type { LoadMoreHandler, RefreshingHandler } from './types';
 /** Logs "<name> 渲染" when the view first shows and "<name> 组件卸载" when it goes away. */
 export function useMountLog(name: string): void {
   useEffect(() => {
-    logger.log(`${name} 渲染`);
-    return () => logger.log(`${name} 组件卸载`);
+    log.info(`${name} 渲染`);
+    return () => log.info(`${name} 组件卸载`);
   }, [name]);
 }
 

@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger';
+import { log } from '../log';
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -19,7 +19,7 @@ export function callPageHandler(
   run: () => unknown,
   settled?: () => void,
 ): void {
-  const fail = (error: unknown) => logger.error(`${owner} ${name} 出错`, error);
+  const fail = (error: unknown) => log.error(`${owner} ${name} 出错`, error);
   let result: unknown;
   try {
     result = run();

@@ -35,19 +35,10 @@
  * `controls.mjs`.
  */
 
-/** The ten services, in the order of the base-URL table. */
-export const SERVICE_NAMES = Object.freeze([
-  'app',
-  'account',
-  'ms-account',
-  'action',
-  'article',
-  'message',
-  'brief',
-  'membership',
-  'ai',
-  'club',
-]);
+import serviceNames from '../../network/serviceNames.json' with { type: 'json' };
+
+/** The ten services, in the order of the base-URL table (the page set's own table). */
+export const SERVICE_NAMES = Object.freeze([...serviceNames]);
 
 /**
  * @typedef {{ success: boolean, data?: unknown, error?: { message?: string } }} Envelope

@@ -7,7 +7,8 @@ import { PageIndex } from './PageIndex';
 import { PHONES } from './phone';
 import { providePhoneContainer } from './phoneContainer';
 import type { SimParams } from './params';
-import { ROOT_COMPONENT, startupPropertiesOf } from './startup';
+import { ROOT_COMPONENT_NAME } from '../../app/entry';
+import { startupPropertiesOf } from './startup';
 
 function ProblemView({ text }: { text: string }) {
   return (
@@ -48,7 +49,7 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
     createRoot(root).render(<ProblemView text={params.propertiesError} />);
   } else {
     providePhoneContainer(params.platform);
-    AppRegistry.runApplication(ROOT_COMPONENT, {
+    AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
       rootTag: root,
       initialProps: startupPropertiesOf(params),
     });

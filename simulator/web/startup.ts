@@ -1,8 +1,5 @@
 import type { SimParams } from './params';
 
-/** The name under which the page set registers its root view. */
-export const ROOT_COMPONENT = 'RootComponent';
-
 /** The start-up properties the host gives the root view. */
 export function startupPropertiesOf(params: SimParams): Record<string, unknown> {
   const props: Record<string, unknown> = {
