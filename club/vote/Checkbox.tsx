@@ -5,6 +5,7 @@ import selectedDark from '../../image/icon_checkbox_selected_dark.png';
 import selectedLight from '../../image/icon_checkbox_selected_light.png';
 import unselectedDark from '../../image/icon_checkbox_unselected_dark.png';
 import unselectedLight from '../../image/icon_checkbox_unselected_light.png';
+import { dayOrNight } from '../../theme/schemeReadings';
 
 export interface CheckboxProps {
   text: string;
@@ -16,14 +17,12 @@ export interface CheckboxProps {
 /** A ticked or unticked box with its text; the picture follows the scheme. */
 export function Checkbox({ text, isSelected, style, onClick }: CheckboxProps): React.JSX.Element {
   const colors = useThemeColors();
-  const dark = useThemeScheme() === 'dark';
-  const picture = isSelected
-    ? dark
-      ? selectedDark
-      : selectedLight
-    : dark
-      ? unselectedDark
-      : unselectedLight;
+  const picture = dayOrNight(
+    useThemeScheme(),
+    isSelected
+      ? { day: selectedLight, night: selectedDark }
+      : { day: unselectedLight, night: unselectedDark },
+  );
   return (
     <Pressable
       accessibilityRole="checkbox"

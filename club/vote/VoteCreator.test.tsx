@@ -2,6 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { fakeServices, failed, ok } from '../../testing/services';
+import selectedDark from '../../image/icon_checkbox_selected_dark.png';
+import selectedLight from '../../image/icon_checkbox_selected_light.png';
+import unselectedDark from '../../image/icon_checkbox_unselected_dark.png';
 import { settle } from '../testing/flush';
 import { VoteCreator, VoteType } from './VoteCreator';
 
@@ -147,6 +150,16 @@ describe('vote creator', () => {
     // No club id was given: none is sent.
     expect(adds()[1].fields).not.toHaveProperty('club_id');
     expect(closes()).toEqual([[true]]);
+  });
+
+  it('draws its check boxes in the pictures of the scheme', async () => {
+    await open();
+    const pictures = () =>
+      ['checkbox-单选', 'checkbox-多选'].map((id) => screen.getByTestId(id).props.source);
+    expect(pictures()[0]).toEqual(selectedLight);
+    await act(async () => host.emit('themeSchemeChanged', 'dark'));
+    expect(pictures()).toEqual([selectedDark, unselectedDark]);
+    await act(async () => host.emit('themeSchemeChanged', 'light'));
   });
 
   it('follows new content to its end 250 ms after the form grows', async () => {
