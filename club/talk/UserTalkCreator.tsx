@@ -51,23 +51,24 @@ export function UserTalkCreator({
   useFontScale();
   const colors = useThemeColors();
   const draft = useTalkDraft();
+  const { begin, texts, saved, failed } = draft;
   const { later } = draft.timers;
   const records = useMemo(() => trackRecords(prePage), [prePage]);
   const scale = scaleFactor();
 
   const submit = useCallback(async () => {
-    if (!draft.begin()) {
+    if (!begin()) {
       return;
     }
     try {
-      const answer = await variant.send(draft.texts.current.title, draft.texts.current.description);
-      draft.saved(variant.successText);
+      const answer = await variant.send(texts.current.title, texts.current.description);
+      saved(variant.successText);
       later(1000, () => RNRouterBridge.popToViewControllerWithAnimated(true));
       variant.tellHost((answer as { data?: unknown } | null)?.data);
     } catch (error) {
-      draft.failed(error);
+      failed(error);
     }
-  }, [draft, later, variant]);
+  }, [begin, texts, saved, failed, later, variant]);
 
   return (
     <TrackPageView trackPageViewParams={records.view}>

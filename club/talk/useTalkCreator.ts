@@ -31,6 +31,7 @@ export function isEditing(props: TalkCreatorProps): boolean {
 export function useTalkCreator(props: TalkCreatorProps) {
   const editing = isEditing(props);
   const draft = useTalkDraft();
+  const { setMessage, loadTexts, begin, stop, failed, saved, texts } = draft;
   const { later, cancel } = draft.timers;
   const [picture, setPicture] = useState<TalkImage | null>(null);
   const [vote, setVote] = useState<VoteInfo | null>(null);
@@ -43,9 +44,9 @@ export function useTalkCreator(props: TalkCreatorProps) {
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const gaveUp = useCallback(() => {
-    draft.setMessage(EDIT_LOAD_FAILED);
+    setMessage(EDIT_LOAD_FAILED);
     later(1200, () => RNRouterBridge.popToViewControllerWithAnimated(true));
-  }, [draft, later]);
+  }, [setMessage, later]);
 
   useEffect(() => {
     logger.log('TalkCreator mounted');
@@ -77,7 +78,7 @@ export function useTalkCreator(props: TalkCreatorProps) {
           if (loadedPicture) {
             setPicture(loadedPicture);
           }
-          draft.loadTexts(detail.title, detail.summary);
+          loadTexts(detail.title, detail.summary);
         },
         (error: unknown) => {
           logger.error(error);
@@ -106,9 +107,9 @@ export function useTalkCreator(props: TalkCreatorProps) {
       setPicture(choice.picture);
     } else if (choice.kind === 'refused') {
       setPicture(null);
-      draft.setMessage(choice.text);
+      setMessage(choice.text);
     }
-  }, [draft]);
+  }, [setMessage]);
 
   const viewPicture = useCallback(() => {
     const shown = current.current.picture;
@@ -122,7 +123,7 @@ export function useTalkCreator(props: TalkCreatorProps) {
   }, []);
 
   const submit = useCallback(async () => {
-    if (!draft.begin()) {
+    if (!begin()) {
       return;
     }
     const { picture: chosen, vote: attached } = current.current;
@@ -131,7 +132,7 @@ export function useTalkCreator(props: TalkCreatorProps) {
       logger.log('开始上传图片');
       const uploaded = await uploadPicture(chosen.url);
       if (uploaded === undefined) {
-        draft.stop('网络不给力');
+        stop('网络不给力');
         return;
       }
       uuid = uploaded;
@@ -140,8 +141,8 @@ export function useTalkCreator(props: TalkCreatorProps) {
     const { club_id, talk_column_id, talk_id } = start.current;
     const body = {
       club_id: orZero(club_id),
-      title: draft.texts.current.title,
-      summary: draft.texts.current.description,
+      title: texts.current.title,
+      summary: texts.current.description,
       vote_id: attached ? orZero(attached.vote_id) : 0,
       talk_column_id: orZero(talk_column_id),
       resource_uuid: uuid,
@@ -150,7 +151,7 @@ export function useTalkCreator(props: TalkCreatorProps) {
     };
     try {
       const answer = await saveTalk(body);
-      draft.saved(editing ? '编辑成功' : '创建成功');
+      saved(editing ? '编辑成功' : '创建成功');
       closing.current = later(1000, () => {
         closing.current = undefined;
         CommonInfoBridge.talkCreatedSuccess(editing);
@@ -159,9 +160,9 @@ export function useTalkCreator(props: TalkCreatorProps) {
       const data = (answer as { data?: unknown } | null)?.data;
       TalkCreatorManager.didCreateTalk.ifPresent(data, body.club_id, body.talk_column_id);
     } catch (error) {
-      draft.failed(error);
+      failed(error);
     }
-  }, [draft, editing, later]);
+  }, [begin, stop, texts, saved, failed, editing, later]);
 
   return {
     draft,
