@@ -12,8 +12,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-redux|immer|react-native-swipe-list-view|react-native-tab-view|react-native-pager-view|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|react-native-svg|recyclerlistview|ahooks|@react-native-async-storage)/)',
   ],
-  // The stand-in services' handlers (`.mjs`) serve the page tests too.
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+  // The stand-in services' handlers (`.mjs`) serve the page tests too, so Babel reads them.
   transform: {
     '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
     '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(

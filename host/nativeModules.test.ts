@@ -70,6 +70,7 @@ describe('stand-in host callbacks', () => {
   });
 
   it('refuses settings outside the host contract', () => {
+    // @ts-expect-error the name is not in the host declarations: refused at run time too
     expect(() => host.set('CommonInfoBridge', 'noSuchMethod', 1)).toThrow(
       /no CommonInfoBridge.noSuchMethod/,
     );

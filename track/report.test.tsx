@@ -55,12 +55,15 @@ describe('report functions', () => {
     ['logModuleClickTrack', () => onClickTrack(view)],
     ['logModuleExposureTrack', () => onModuleExposureTrack([view])],
     ['umengTrack', () => traceAction('setting_count', 'x')],
-  ])('a host without %s logs "<name> 方法不存在" and skips only that call', (method, report) => {
-    host.remove('RNTrackBridge', method);
-    report();
-    expect(console.error).toHaveBeenCalledWith(`${method} 方法不存在`);
-    expect(host.callsOf('RNTrackBridge', method)).toEqual([]);
-  });
+  ] as const)(
+    'a host without %s logs "<name> 方法不存在" and skips only that call',
+    (method, report) => {
+      host.remove('RNTrackBridge', method);
+      report();
+      expect(console.error).toHaveBeenCalledWith(`${method} 方法不存在`);
+      expect(host.callsOf('RNTrackBridge', method)).toEqual([]);
+    },
+  );
 
   it('traceAction counts one event with its label and logs nothing', () => {
     traceAction('invite_code_page', '兑换');

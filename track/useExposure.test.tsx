@@ -3,9 +3,9 @@ import { FlatList, ScrollView, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../jest/testHost';
 import { ExposureView, exposureViewabilityConfig, useExposure, type Exposure } from './index';
-import { layOut } from './testLayout';
+import { layOut } from '../testing/layout';
 import type { WindowFrame } from './types';
-import { wait } from '../views/testTime';
+import { wait } from '../testing/time';
 
 const frames: Record<string, WindowFrame | undefined> = {};
 let tracker: Exposure<View>;

@@ -3,7 +3,7 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../jest/testHost';
 import { BottomSheet } from './BottomSheet';
-import { wait } from './testTime';
+import { wait } from '../testing/time';
 
 // The Jest stand-in's native animation module ends every animation at once: the slide's timing
 // is checked on the script-side driver, as the web runs it.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QLAlertView, type QLAlertViewProps } from './QLAlertView';
-import { wait } from './testTime';
+import { wait } from '../testing/time';
 
 type Props = Partial<QLAlertViewProps>;
 

@@ -3,7 +3,7 @@ import { Animated, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 import { QLLoadingView } from './QLLoadingView';
-import { wait } from './testTime';
+import { wait } from '../testing/time';
 
 // The Jest stand-in's native animation module ends every animation at once: the turn's timing is
 // checked on the script-side driver, as the web runs it.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { HostModuleName } from '../../host/contract';
 import { host } from '../../jest/testHost';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { fakeServices, failed } from '../../testing/services';
@@ -113,7 +114,7 @@ describe('fans list', () => {
     ['the analytics module', ['RNTrackBridge'], 'RNTrackBridge 不存在'],
     ['the counter call', ['RNTrackBridge', 'umengTrack'], 'umengTrack 方法不存在'],
   ])('a host without %s logs it and the page goes on', async (_name, missing, line) => {
-    host.remove(...(missing as [string, string?]));
+    host.remove(...(missing as [HostModuleName, string?]));
     fansOf([users(1, 1)]);
     await open();
     await fireEvent.press(await screen.findByText('用户1'));

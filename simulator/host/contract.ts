@@ -66,15 +66,16 @@ const STARTING_ANSWERS: StartingAnswers = {
   CommonParams: standInCommonParams,
 };
 
-export function hostContract(): Record<string, ModuleContract> {
-  const contract: Record<string, ModuleContract> = {};
-  for (const declared of HOST_MODULES) {
+export type HostContract = ReadonlyArray<[HostModuleName, ModuleContract]>;
+
+/** Every declared module with its methods, in the order of the declarations. */
+export function hostContract(): HostContract {
+  return HOST_MODULES.map((declared): [HostModuleName, ModuleContract] => {
     const answers: Record<string, unknown> = STARTING_ANSWERS[declared.name] ?? {};
     const methods: ModuleContract = {};
     for (const [methodName, method] of Object.entries(declared.methods)) {
       methods[methodName] = { kind: method.kind, answer: answers[methodName] };
     }
-    contract[declared.name] = methods;
-  }
-  return contract;
+    return [declared.name, methods];
+  });
 }

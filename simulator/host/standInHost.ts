@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { playPlatform } from '../../host/platform';
+import type { HostMethodName, HostModuleName } from '../../host/contract';
 import { hostContract, type ModuleContract } from './contract';
 
 /**
@@ -9,12 +10,18 @@ import { hostContract, type ModuleContract } from './contract';
  */
 
 export interface HostCall {
-  module: string;
+  module: HostModuleName;
   method: string;
   args: unknown[];
 }
 
 type Responder = (...args: unknown[]) => unknown;
+
+/**
+ * The methods of the module `N`, checked against the host declarations when the module is named;
+ * any text when it is not known until run time (the control panel), checked then.
+ */
+type MethodOf<N extends HostModuleName> = [HostModuleName] extends [N] ? string : HostMethodName<N>;
 
 interface PendingCall {
   call: HostCall;
@@ -30,23 +37,28 @@ export interface StandInHost {
   readonly platform: string;
   setPlatform(os: 'ios' | 'android'): void;
   /** A getter's answer (or a callback method's automatic answer, when `respond` is not used). */
-  set(module: string, method: string, answer: unknown): void;
-  get(module: string, method: string): unknown;
+  set<N extends HostModuleName>(module: N, method: MethodOf<N>, answer: unknown): void;
+  get<N extends HostModuleName>(module: N, method: MethodOf<N>): unknown;
   /** Replaces what a method does; the call is still recorded. */
-  respond(module: string, method: string, responder: Responder): void;
+  respond<N extends HostModuleName>(module: N, method: MethodOf<N>, responder: Responder): void;
   /** Takes a module away, or one of its methods. */
-  remove(module: string, method?: string): void;
+  remove<N extends HostModuleName>(module: N, method?: MethodOf<N>): void;
   /** Puts a removed module or method back, with its settings. */
-  restore(module: string, method?: string): void;
+  restore<N extends HostModuleName>(module: N, method?: MethodOf<N>): void;
   /** Calls of one method, oldest first, as argument lists. */
-  callsOf(module: string, method: string): unknown[][];
+  callsOf<N extends HostModuleName>(module: N, method: MethodOf<N>): unknown[][];
   /** Calls of one method still waiting for their callbacks. */
-  pending(module: string, method: string): HostCall[];
+  pending<N extends HostModuleName>(module: N, method: MethodOf<N>): HostCall[];
   /**
    * Answers the oldest waiting call of a callback method: calls its callback number `index`
    * (counting only the function arguments) with `values`.
    */
-  answer(module: string, method: string, index: number, ...values: unknown[]): void;
+  answer<N extends HostModuleName>(
+    module: N,
+    method: MethodOf<N>,
+    index: number,
+    ...values: unknown[]
+  ): void;
   /** Sends a host event on the device event channel. */
   emit(event: string, value?: unknown): void;
   /** Follows each call as it is made. */
@@ -58,7 +70,7 @@ export interface StandInHost {
 }
 
 export function createStandInHost(options: { platform?: 'ios' | 'android' } = {}): StandInHost {
-  const contract = hostContract();
+  const contract = new Map(hostContract());
   const answers = new Map<string, unknown>();
   const responders = new Map<string, Responder>();
   const removed = new Set<string>();
@@ -71,7 +83,7 @@ export function createStandInHost(options: { platform?: 'ios' | 'android' } = {}
 
   function startingAnswers(): void {
     answers.clear();
-    for (const [moduleName, methods] of Object.entries(contract)) {
+    for (const [moduleName, methods] of contract) {
       for (const [methodName, spec] of Object.entries(methods)) {
         answers.set(key(moduleName, methodName), spec.answer);
       }
@@ -85,7 +97,11 @@ export function createStandInHost(options: { platform?: 'ios' | 'android' } = {}
     listeners.forEach((listener) => listener(call));
   }
 
-  function makeMethod(moduleName: string, methodName: string, spec: ModuleContract[string]) {
+  function makeMethod(
+    moduleName: HostModuleName,
+    methodName: string,
+    spec: ModuleContract[string],
+  ) {
     return (...args: unknown[]): unknown => {
       const call: HostCall = { module: moduleName, method: methodName, args };
       record(call);
@@ -112,7 +128,7 @@ export function createStandInHost(options: { platform?: 'ios' | 'android' } = {}
 
   function build(): void {
     const target = NativeModules as Record<string, unknown>;
-    for (const [moduleName, methods] of Object.entries(contract)) {
+    for (const [moduleName, methods] of contract) {
       if (removed.has(key(moduleName))) {
         delete target[moduleName];
         continue;
@@ -128,7 +144,7 @@ export function createStandInHost(options: { platform?: 'ios' | 'android' } = {}
   }
 
   function known(module: string, method?: string): void {
-    const mod = contract[module];
+    const mod = contract.get(module as HostModuleName);
     if (!mod || (method !== undefined && !(method in mod))) {
       throw new Error(`the host contract has no ${key(module, method)}`);
     }

@@ -1,3 +1,4 @@
+import type { HostModuleName } from '../../../host/contract';
 import { hostContract } from '../../host/contract';
 
 /** A ready answer for a waiting callback: which callback to call, with which values. */
@@ -39,9 +40,9 @@ export const CALLBACK_ANSWERS: Record<string, CallbackAnswer[]> = {
 };
 
 /** Every "Module.method" of the host contract that answers through a callback. */
-export function callbackMethods(): Array<[module: string, method: string]> {
-  const found: Array<[string, string]> = [];
-  for (const [moduleName, methods] of Object.entries(hostContract())) {
+export function callbackMethods(): Array<[module: HostModuleName, method: string]> {
+  const found: Array<[HostModuleName, string]> = [];
+  for (const [moduleName, methods] of hostContract()) {
     for (const [methodName, spec] of Object.entries(methods)) {
       if (spec.kind === 'callback') {
         found.push([moduleName, methodName]);

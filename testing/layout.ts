@@ -1,7 +1,7 @@
 /* global jest */
 import { ScrollView, View } from 'react-native';
-import type { MeasurableView } from './measureInWindow';
-import type { WindowFrame } from './types';
+import type { MeasurableView } from '../track/measureInWindow';
+import type { WindowFrame } from '../track/types';
 
 /**
  * Jest only: the renderer does no layout, so a test lays views out by hand. A view or scroll view
