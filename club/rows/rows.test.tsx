@@ -353,8 +353,8 @@ describe('links', () => {
   });
 
   it.each([
-    ['toTalkCreatorPage', <TalkItem item={talkRow({ status: 3 })} detail={CENTER} />],
-    ['toEditVideo', <VideoItem item={videoRow({ status: 3 })} detail={CENTER} />],
+    ['toTalkCreatorPage' as const, <TalkItem item={talkRow({ status: 3 })} detail={CENTER} />],
+    ['toEditVideo' as const, <VideoItem item={videoRow({ status: 3 })} detail={CENTER} />],
   ])('a host without %s makes "去编辑" do nothing', async (method, row) => {
     host.remove('RNRouterBridge', method);
     await render(row);

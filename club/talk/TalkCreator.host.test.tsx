@@ -88,18 +88,14 @@ describe('operator talk creator: the host', () => {
     expect(hostCalls('toVoteCreatorPage')).toEqual([['toVoteCreatorPage', 0]]);
   });
 
-  it.each([
-    ['the router', ['RNRouterBridge'], 'RNRouterBridge 不存在'],
-    [
-      'the vote creator call',
-      ['RNRouterBridge', 'toVoteCreatorPage'],
-      'toVoteCreatorPage 方法不存在',
-    ],
+  it.each<[string, [] | ['toVoteCreatorPage'], string]>([
+    ['the router', [], 'RNRouterBridge 不存在'],
+    ['the vote creator call', ['toVoteCreatorPage'], 'toVoteCreatorPage 方法不存在'],
   ])('a host without %s logs it', async (_name, missing, line) => {
     await open();
     await press('加入投票');
     await press('创建投票');
-    host.remove(...(missing as [string, string?]));
+    host.remove('RNRouterBridge', ...missing);
     await slide();
     expect(console.error).toHaveBeenCalledWith(line);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { HostMethodName } from '../../host/contract';
 import { host } from '../../jest/testHost';
 import type { FakeServices } from '../../testing/services';
 import { settle } from './flush';
@@ -25,8 +26,11 @@ export function talkPage(services: FakeServices) {
     type: (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text),
     press: (text: string) => settle(() => fireEvent.press(screen.getByText(text))),
     submit: () => settle(() => fireEvent.press(screen.getByTestId('talk-submit'))),
-    answerHost: (method: string, index: number, ...values: unknown[]) =>
-      settle(() => host.answer('TalkCreatorManager', method, index, ...values)),
+    answerHost: (
+      method: HostMethodName<'TalkCreatorManager'>,
+      index: number,
+      ...values: unknown[]
+    ) => settle(() => host.answer('TalkCreatorManager', method, index, ...values)),
     settleTap: (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID))),
     later: (ms: number) => act(async () => jest.advanceTimersByTime(ms)),
   };
