@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { QText, scaleFactor, useThemeColors } from '@qelto/shared-kit';
 
 export interface SubmitButtonProps {
@@ -8,18 +8,22 @@ export interface SubmitButtonProps {
 
 /** The talk creators' "发布". */
 export function SubmitButton({ onCommitAction }: SubmitButtonProps): React.JSX.Element {
-  return <SubmitPill onPress={onCommitAction} />;
+  return <SubmitPill onPress={() => onCommitAction()} />;
 }
 
 /** The "发布" pill itself: a touchable whose press a click tracker can wrap. */
-export function SubmitPill({ onPress }: { onPress?: () => void }): React.JSX.Element {
+export function SubmitPill({
+  onPress,
+}: {
+  onPress?: (event?: GestureResponderEvent) => void;
+}): React.JSX.Element {
   const colors = useThemeColors();
   const scale = scaleFactor();
   return (
     <Pressable
       testID="talk-submit"
       accessibilityRole="button"
-      onPress={() => onPress?.()}
+      onPress={(event) => onPress?.(event)}
       style={[styles.pill, { backgroundColor: colors.red01 }]}
     >
       <QText style={[styles.label, { fontSize: 14 * scale, lineHeight: 20 * scale }]}>发布</QText>
