@@ -228,3 +228,40 @@ test('the user variant sends its own request and reports to analytics', async ({
     { what: 'the closing' },
   );
 });
+
+test(
+  'Android: the vote sheet closes on a long drag; "创建投票" asks the host for the vote creator',
+  async ({ page, sim }) => {
+    await sim.services.reset();
+    await sim.open({
+      component: 'TalkCreator',
+      platform: 'android',
+      properties: { club_id: CLUB },
+    });
+    await sim.text('加入投票').click();
+    const title = page.getByText('可使用投票库', { exact: true });
+    await title.waitFor();
+    await page.waitForTimeout(400);
+    const box = await title.boundingBox();
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(box.x + 10, box.y + 10 + step * 40);
+      await page.waitForTimeout(16);
+    }
+    const dragged = await title.boundingBox();
+    assert.ok(dragged.y > box.y + 300, 'the sheet follows the finger down');
+    await page.mouse.up();
+    await title.waitFor({ state: 'detached' });
+
+    await sim.text('加入投票').click();
+    await page.getByText('创建投票', { exact: true }).click();
+    await title.waitFor({ state: 'detached' });
+    await eventually(
+      async () =>
+        assert.deepEqual(await hostCalls(sim, 'toVoteCreatorPage'), [['toVoteCreatorPage', CLUB]]),
+      { what: 'the vote creator asked for' },
+    );
+  },
+  { platform: 'android' },
+);
