@@ -1,2 +1,2 @@
-/** Whether animations run on the platform's native animation driver (not on the web). */
-export const NATIVE_DRIVER = true;
+// The shared kit's choice (a twin per platform), so the shell's views and the kit's agree.
+export { NATIVE_DRIVER } from '../platform/shared-kit/nativeDriver';

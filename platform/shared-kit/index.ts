@@ -18,6 +18,11 @@ export {
   type MultiStateViewProps,
 } from './multiState';
 export { timeTool } from './timeTool';
+export {
+  CollapsibleTabViewHeader,
+  type CollapsibleTabViewHeaderProps,
+  type TabSlide,
+} from './collapsibleTabView';
 export { storeMiddleware } from './storeMiddleware';
 export { useRequest, clearCache } from 'ahooks';
 export {

@@ -1,0 +1,8 @@
+export { CollapsibleTabViewHeader } from './CollapsibleTabViewHeader';
+export type {
+  CollapsibleTabViewHeaderProps,
+  TabContentEntry,
+  TabRoute,
+  TabSlide,
+  WrapperProps,
+} from './types';
