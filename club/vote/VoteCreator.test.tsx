@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { host } from '../../jest/testHost';
 import { fakeServices, failed, ok } from '../../testing/services';
 import selectedDark from '../../image/icon_checkbox_selected_dark.png';
@@ -47,7 +48,12 @@ describe('vote creator', () => {
     await type('vote-option-1', '甲');
     await type('vote-option-3', '乙');
     await fireEvent.press(screen.getByText('多选'));
+    // The stand-in host answers the saved-vote notice as the host app does.
+    const heard = jest.fn();
+    const subscription = DeviceEventEmitter.addListener('voteCreatedSuccess', heard);
     await save();
+    subscription.remove();
+    expect(heard).toHaveBeenCalledTimes(1);
     const [sent] = adds();
     expect(ownFields(sent.fields)).toEqual([
       ['club_id', '12'],
