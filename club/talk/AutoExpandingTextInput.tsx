@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 export interface AutoExpandingTextInputProps extends Omit<TextInputProps, 'defaultValue'> {
@@ -24,20 +24,21 @@ export function AutoExpandingTextInput({
   ...inputProps
 }: AutoExpandingTextInputProps): React.JSX.Element {
   const copy = useRef(defaultValue);
-  const [given, setGiven] = useState({ text: defaultValue, generation: 0 });
+  const [generation, setGeneration] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
-  if (defaultValue !== given.text) {
+  useEffect(() => {
     // A new start text from the parent. The parent also hands back what the user typed, which
     // is already the copy: that one needs no fresh input.
-    const replaces = defaultValue !== copy.current;
-    copy.current = defaultValue;
-    setGiven({ text: defaultValue, generation: given.generation + (replaces ? 1 : 0) });
-  }
+    if (defaultValue !== copy.current) {
+      copy.current = defaultValue;
+      setGeneration((shown) => shown + 1);
+    }
+  }, [defaultValue]);
 
   return (
     <TextInput
-      key={given.generation}
+      key={generation}
       {...inputProps}
       multiline
       textAlignVertical="top"
