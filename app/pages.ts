@@ -27,6 +27,10 @@ import {
   StorageTest,
 } from 'qelto-rn-demo';
 import { UserInfo } from '../account/profile/UserInfo';
+import { TalkCreator } from '../club/talk/TalkCreator';
+import { TalkCreatorForSpecialClub } from '../club/talk/TalkCreatorForSpecialClub';
+import { TalkCreatorForUser } from '../club/talk/TalkCreatorForUser';
+import { VoteCreator } from '../club/vote/VoteCreator';
 import { registryRowsOf, routeTableOf, type PageRow } from './pageTables';
 import { REGISTRY_ORDER } from './registryOrder';
 import { page, ROUTE_BARS } from './routeBars';
@@ -46,6 +50,10 @@ export const pageRows: readonly PageRow[] = [
   page('CreatorTalkDetail', CreatorTalkDetail, 'route'),
   page('VideoColumnDetail', VideoColumnDetail, 'route'),
   page('ClubSubscriptionUserList', ClubSubscriptionUserList, 'route'),
+  page('TalkCreator', TalkCreator, 'both'),
+  page('VoteCreator', VoteCreator, 'both'),
+  page('TalkCreatorForUser', TalkCreatorForUser, 'both'),
+  page('TalkCreatorForSpecialClub', TalkCreatorForSpecialClub, 'both'),
 
   // chat/
   page('Chat', Chat, 'both'),

@@ -245,6 +245,8 @@ describe('unblocking and the blocking scope', () => {
     await fireEvent(screen.getByText('用户1'), 'longPress');
     await fireEvent.press(screen.getByText('设置屏蔽范围'));
     expect(screen.getByText('设置对TA的屏蔽范围')).toBeTruthy();
+    // The sheet tells the page it has gone once its slide-out ends: let that happen in the test.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 });
 

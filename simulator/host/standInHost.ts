@@ -236,6 +236,11 @@ export function createStandInHost(options: { platform?: 'ios' | 'android' } = {}
       DeviceEventEmitter.emit('themeSchemeChanged', scheme);
       return undefined;
     });
+    // A saved vote: the host tells the pages, and the talk creator reopens its vote library.
+    host.respond('CommonInfoBridge', 'saveVoteSuccess', () => {
+      DeviceEventEmitter.emit('voteCreatedSuccess', undefined);
+      return undefined;
+    });
     // The stored club: what is written is read back.
     host.respond('RNStorageBridge', 'updateCurrentCreatorCenterSelectedClub', (clubId) => {
       answers.set('RNStorageBridge.currentCreatorCenterSelectedClub', clubId);

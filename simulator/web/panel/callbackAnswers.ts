@@ -8,11 +8,12 @@ export interface CallbackAnswer {
   values: (origin: string) => unknown[];
 }
 
-const picture = (origin: string) => ({
-  url: `${origin}/services/assets/picture/1.svg`,
-  width: 800,
-  height: 600,
-});
+/** Each pick is a picture of its own: the stand-in services draw seven. */
+let picked = 0;
+const picture = (origin: string) => {
+  picked += 1;
+  return { url: `${origin}/services/assets/picture/${picked % 7}.svg`, width: 800, height: 600 };
+};
 
 const loggedInUser = (origin: string) =>
   JSON.stringify({

@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Timers that belong to a page: every one still pending when the page goes away is cancelled.
+ * `later` gives a handle that `cancel` takes.
+ */
+export function useLaterTimers() {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const timers = pending.current;
+    return () => {
+      alive.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const later = useCallback((ms: number, work: () => void) => {
+    if (!alive.current) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      work();
+    }, ms);
+    pending.current.add(timer);
+    return timer;
+  }, []);
+
+  const cancel = useCallback((timer: ReturnType<typeof setTimeout> | undefined) => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      pending.current.delete(timer);
+    }
+  }, []);
+
+  return { later, cancel };
+}
