@@ -1,4 +1,3 @@
-import { NETWORK_FAILURE_TEXT } from '../../network/errors';
 import { logger } from '../../log/logger';
 import type { PageAnswer } from '../../paging/pagingModel';
 import type { UserListItem } from '../types';
@@ -6,12 +5,7 @@ import type { UserListItem } from '../types';
 /** Users are told apart by `uid`. */
 export const userKey = (user: UserListItem): UserListItem['uid'] => user.uid;
 
-/** The toast text of a failed request: the error's `message`, else the network layer's text. */
-export function failureMessage(error: unknown): string {
-  const message =
-    error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : '';
-  return typeof message === 'string' && message !== '' ? message : NETWORK_FAILURE_TEXT;
-}
+export { failureMessage } from '../../network/errors';
 
 /** The confirmation text of an action answer (`data.message`), or "" when there is none. */
 export function confirmationOf(envelope: unknown): string {
