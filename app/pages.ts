@@ -6,6 +6,7 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { DebugAnthology } from '../debug/anthology/DebugAnthology';
 import {
   DEBUG_TRACK,
   DEBUG_TRACK_HORIZONTAL,
@@ -31,6 +32,7 @@ export const pageRows: readonly PageRow[] = [
   // chat/
 
   // debug/
+  page('debug_anthology', DebugAnthology, 'both'),
 
   // qelto-rn-demo/
   page('debug_Storage', StorageTest, 'registry'),
