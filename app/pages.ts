@@ -7,6 +7,9 @@
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
 import { DebugAnthology } from '../debug/anthology/DebugAnthology';
+import { DebugPushPage } from '../debug/bridge/DebugPushPage';
+import { QeltoRNTest } from '../debug/bridge/QeltoRNTest';
+import { RNHighScores } from '../debug/bridge/RNHighScores';
 import {
   DEBUG_TRACK,
   DEBUG_TRACK_HORIZONTAL,
@@ -33,6 +36,9 @@ export const pageRows: readonly PageRow[] = [
 
   // debug/
   page('debug_anthology', DebugAnthology, 'both'),
+  page('QeltoRNTest', QeltoRNTest, 'registry'),
+  page('debug_RNHighScores', RNHighScores, 'registry'),
+  page('debug_pushPage', DebugPushPage, 'registry'),
 
   // qelto-rn-demo/
   page('debug_Storage', StorageTest, 'registry'),
