@@ -10,6 +10,7 @@ import { DebugAnthology } from '../debug/anthology/DebugAnthology';
 import { DebugPushPage } from '../debug/bridge/DebugPushPage';
 import { QeltoRNTest } from '../debug/bridge/QeltoRNTest';
 import { RNHighScores } from '../debug/bridge/RNHighScores';
+import { Debug_SWR } from '../debug/swr/Debug_SWR';
 import {
   DEBUG_TRACK,
   DEBUG_TRACK_HORIZONTAL,
@@ -39,6 +40,7 @@ export const pageRows: readonly PageRow[] = [
   page('QeltoRNTest', QeltoRNTest, 'registry'),
   page('debug_RNHighScores', RNHighScores, 'registry'),
   page('debug_pushPage', DebugPushPage, 'registry'),
+  page('Debug_SWR', Debug_SWR, 'registry'),
 
   // qelto-rn-demo/
   page('debug_Storage', StorageTest, 'registry'),
