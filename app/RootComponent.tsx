@@ -22,6 +22,7 @@ import {
 } from '../platform/safeArea';
 import type { UpdateCallbacks } from '../platform/updater/withUpdates';
 import { componentRegistry } from './componentRegistry';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageNotFound } from './PageNotFound';
 import { drawPage, pageFields, type ComponentRegistry, type RouteTable } from './pageTables';
 import { RootApp } from './RootApp';
@@ -131,7 +132,9 @@ class RootView extends React.Component<RootComponentProps> implements UpdateCall
   override render(): React.ReactNode {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaFeed>{this.renderPage()}</SafeAreaFeed>
+        <SafeAreaFeed>
+          <PageErrorBoundary>{this.renderPage()}</PageErrorBoundary>
+        </SafeAreaFeed>
       </GestureHandlerRootView>
     );
   }

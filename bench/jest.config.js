@@ -12,4 +12,6 @@ module.exports = {
   },
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testTimeout: 120000,
+  // The benchmark's own cache: the JIT-less run reads the transforms the first run made.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest-bench',
 };

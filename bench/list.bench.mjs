@@ -1,30 +1,33 @@
-/* global window, document, XMLHttpRequest, MutationObserver -- instrument() runs in the page */
+/* global window, document, XMLHttpRequest, MutationObserver, requestAnimationFrame -- instrument() runs in the page */
 import { launchChromium, phoneContextOptions } from '../e2e/lib/browser.mjs';
-import { buildSimulator, startServer } from '../e2e/lib/server.mjs';
 import { simAddress } from '../e2e/lib/sim.mjs';
+import { median, serveProductionSimulator, verdict } from './lib/simBuild.mjs';
 
 /**
- * `npm run bench:list`: the black list in the simulator (Chromium, iOS metrics, stand-in
- * services without delay, 750 blocked users in 50 pages of 15), scrolled to its 50th page.
- * For every page it reports the time from the page's answer reaching the browser to its first
- * row drawn, and the row views drawn at that moment.
+ * `npm run bench:list`: the black list in the simulator's production build (Chromium, stand-in
+ * services without delay, 750 blocked users in 50 pages of 15), scrolled to its 50th page, on
+ * iOS (swipe rows) and on Android (long-press rows). For every page it reports the time from
+ * the page's answer reaching the browser to its first row drawn; the rows drawn are counted at
+ * every change of the page and every frame, and the most over the whole run is kept.
  *
- * Goals: the 50th append costs at most 1.5 times the 2nd (medians over RUNS runs), and the
- * drawn rows stay under 3 times the rows that fit on the screen.
+ * Goals: rows drawn under 3 screens at every moment; late appends (median of pages 40 to 50) at
+ * most 1.5 times early ones (median of pages 3 to 8, after the warm-up of page 2).
  *
- * BENCH_NO_BUILD=1 measures the simulator build as it is; BENCH_ADDRESS=<url> measures a
- * simulator already running there (started with SIM_BLACK_LIST_SIZE=750).
+ * BENCH_RUNS (default 3) runs per platform; BENCH_NO_BUILD=1 serves the build already made;
+ * BENCH_ADDRESS=<url> measures a simulator already running there (SIM_BLACK_LIST_SIZE=750).
  */
 
 const PAGES = 50;
 const PAGE_SIZE = 15;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const APPEND_GOAL = 1.5;
 const ROWS_GOAL = 3;
+const EARLY = [3, 8];
+const LATE = [40, 50];
 
 /** Runs in the page before the page set: notes each black-list answer and its first row drawn. */
 function instrument() {
-  const bench = { answers: {}, drawn: {}, rows: {}, firstUid: {} };
+  const bench = { answers: {}, drawn: {}, rows: {}, firstUid: {}, mostRows: 0 };
   window.__bench = bench;
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
@@ -44,7 +47,20 @@ function instrument() {
     }
     return send.call(this, body);
   };
+  const count = () => {
+    const rows = document.querySelectorAll('[data-testid^="black-row-"]').length;
+    if (rows > bench.mostRows) {
+      bench.mostRows = rows;
+    }
+    return rows;
+  };
+  const everyFrame = () => {
+    count();
+    requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
   const look = () => {
+    const rows = count();
     for (const page of Object.keys(bench.answers)) {
       const uid = bench.firstUid[page];
       if (bench.drawn[page] !== undefined || uid === undefined) {
@@ -52,7 +68,7 @@ function instrument() {
       }
       if (document.querySelector(`[data-testid="black-row-${uid}"]`)) {
         bench.drawn[page] = performance.now();
-        bench.rows[page] = document.querySelectorAll('[data-testid^="black-row-"]').length;
+        bench.rows[page] = rows;
       }
     }
   };
@@ -75,14 +91,12 @@ async function atRestAtTheEnd(list) {
   }
 }
 
-async function oneRun(browser, address) {
-  const context = await browser.newContext(phoneContextOptions('ios'));
+async function oneRun(browser, address, platform) {
+  const context = await browser.newContext(phoneContextOptions(platform));
   const page = await context.newPage();
   await page.addInitScript(instrument);
   await page.request.post(new URL('services/__control/reset', address).href, { data: {} });
-  await page.goto(
-    simAddress(address, { component: 'BlackList', useRouter: true, platform: 'ios' }),
-  );
+  await page.goto(simAddress(address, { component: 'BlackList', useRouter: true, platform }));
   const list = page.getByTestId('black-list');
   await list.waitFor();
   await page.waitForFunction(() => window.__bench.drawn['1'] !== undefined);
@@ -124,35 +138,19 @@ async function oneRun(browser, address) {
       rows: result.rows[at],
     });
   }
-  return { fit, appends };
+  return { fit, appends, mostRows: result.mostRows };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const between = (appends, [from, to]) =>
+  appends.filter((append) => append.page >= from && append.page <= to).map((append) => append.ms);
 
-async function main() {
-  const given = process.env.BENCH_ADDRESS;
-  if (!given && process.env.BENCH_NO_BUILD !== '1') {
-    await buildSimulator();
-  }
-  const server = given
-    ? { address: given, stop: async () => undefined }
-    : await startServer({ env: { SIM_BLACK_LIST_SIZE: String(PAGES * PAGE_SIZE) } });
-  const browser = await launchChromium();
-  const runs = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await oneRun(browser, server.address));
-    }
-  } finally {
-    await browser.close();
-    await server.stop();
-  }
+/** The figures of one platform over its runs; gives whether both goals are met. */
+function report(platform, runs) {
   const fit = runs[0].fit;
-  console.log(`black list, ${PAGES} pages of ${PAGE_SIZE}; ${fit} rows fit on the screen`);
-  console.log('page  append ms (median of runs)  rows drawn (most)');
+  console.log(
+    `\n${platform}: black list, ${PAGES} pages of ${PAGE_SIZE}; ${fit} rows fit on the screen`,
+  );
+  console.log('page  append ms (median of runs)  rows drawn at its first row (most)');
   for (let at = 1; at <= PAGES; at += 1) {
     const ms = median(runs.map((one) => one.appends[at - 1].ms));
     const rows = Math.max(...runs.map((one) => one.appends[at - 1].rows));
@@ -160,21 +158,42 @@ async function main() {
       `${String(at).padStart(4)}  ${ms.toFixed(1).padStart(24)}  ${String(rows).padStart(17)}`,
     );
   }
-  const second = median(runs.map((one) => one.appends[1].ms));
-  const last = median(runs.map((one) => one.appends[PAGES - 1].ms));
-  const mostRows = Math.max(...runs.flatMap((one) => one.appends.map((append) => append.rows)));
-  const ratio = last / second;
+  const early = median(runs.map((one) => median(between(one.appends, EARLY))));
+  const late = median(runs.map((one) => median(between(one.appends, LATE))));
+  const mostRows = Math.max(...runs.map((one) => one.mostRows));
+  const ratio = late / early;
   const appendOk = ratio <= APPEND_GOAL;
   const rowsOk = mostRows < ROWS_GOAL * fit;
   console.log(
-    `append: page ${PAGES} ${last.toFixed(1)} ms, page 2 ${second.toFixed(1)} ms, ratio ` +
-      `${ratio.toFixed(2)} (goal at most ${APPEND_GOAL}): ${appendOk ? 'met' : 'missed'}`,
+    `${platform} append: pages ${LATE.join('-')} ${late.toFixed(1)} ms, pages ${EARLY.join('-')} ` +
+      `${early.toFixed(1)} ms (medians), ratio ${ratio.toFixed(2)} (goal at most ${APPEND_GOAL}): ` +
+      verdict(appendOk),
   );
   console.log(
-    `rows drawn: at most ${mostRows}, ${(mostRows / fit).toFixed(2)} screens ` +
-      `(goal under ${ROWS_GOAL}): ${rowsOk ? 'met' : 'missed'}`,
+    `${platform} rows drawn at any moment: at most ${mostRows}, ${(mostRows / fit).toFixed(2)} screens ` +
+      `(goal under ${ROWS_GOAL}): ${verdict(rowsOk)}`,
   );
-  process.exitCode = appendOk && rowsOk ? 0 : 1;
+  return appendOk && rowsOk;
+}
+
+async function main() {
+  const server = await serveProductionSimulator({ SIM_BLACK_LIST_SIZE: String(PAGES * PAGE_SIZE) });
+  const browser = await launchChromium();
+  const results = {};
+  try {
+    for (const platform of ['ios', 'android']) {
+      results[platform] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        results[platform].push(await oneRun(browser, server.address, platform));
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  console.log(`production build, ${RUNS} runs per platform`);
+  const met = Object.entries(results).map(([platform, runs]) => report(platform, runs));
+  process.exitCode = met.every(Boolean) ? 0 : 1;
 }
 
 await main();

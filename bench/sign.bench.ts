@@ -1,21 +1,43 @@
+import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { sha1 } from 'js-sha1';
 import { host } from '../jest/testHost';
-import { getBody } from '../network/signing';
+import { toLogJSON } from '../log/logger';
+import { getBody, makeSign, SafeGetParam } from '../network/signing';
 import { referenceText } from '../network/testing/reference';
 
 /**
  * What signing costs per request: `getBody` (the stand-in host's getters, the nonce, the log texts
- * and `makeSign`) against a bare SHA-1 of the same signing text, in one run. Goal: at most 3x.
+ * and `makeSign`) against a bare SHA-1 of the same signing text, in one run, with a breakdown of
+ * where the time of `getBody` goes. `npm run bench:sign` (bench/sign.mjs) runs this twice, with
+ * V8's JIT and without it (as Hermes), and prints both.
  *
- * The phone runs Hermes, which has no JIT; `npm run bench:sign` runs V8 without one as well
- * (--jitless), since a JIT turns the hash loop into machine code and would measure another engine.
  * The console is muted: the log texts are still made, only not written.
  */
 
-const GOAL = 3;
 const ITERATIONS = 3000;
 const FIELDS = { page: 1, club_id: 1024, input_message: '今天的天气怎么样？ (test)' };
+const PARAM_NAMES = [
+  'appVersion',
+  'qlsh',
+  'idfa',
+  'networkType',
+  'os',
+  'phoneModel',
+  'platform',
+  'screenDensity',
+  'screenHeight',
+  'screenWidth',
+  'udid',
+  'umengToken',
+  'data_version',
+  'is_notification',
+  'provider',
+  'token',
+  'apiVersion',
+  'appId',
+  'appSecret',
+] as const;
 
 function perCall(run: () => void, iterations: number): number {
   const start = performance.now();
@@ -38,26 +60,33 @@ it('bench:sign', () => {
   for (const name of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     console[name] = () => undefined;
   }
-  const { qelto_sign: _sign, ...signed } = getBody(FIELDS);
-  const text = referenceText(signed, String(host.get('CommonParams', 'appSecret')));
+  const body = getBody(FIELDS);
+  const { qelto_sign: _sign, ...signed } = body;
+  const secret = String(host.get('CommonParams', 'appSecret'));
+  const text = referenceText(signed, secret);
 
-  const signing = best(() => getBody(FIELDS));
-  const bare = best(() => sha1.hex(text));
-  const ratio = signing / bare;
-  const jitless = process.execArgv.includes('--jitless');
-  process.stdout.write(
-    [
-      '',
-      `engine: V8 ${jitless ? 'without JIT (as Hermes)' : 'with JIT (run through npm run bench:sign for the goal)'}`,
-      `signing text: ${text.length} characters`,
-      `getBody + makeSign: ${signing.toFixed(1)} µs per request`,
-      `bare SHA-1:         ${bare.toFixed(1)} µs per request`,
-      `ratio:              ${ratio.toFixed(2)} (goal at most ${GOAL}: ${ratio <= GOAL ? 'met' : 'not met'})`,
-      '',
-      '',
-    ].join('\n'),
-  );
-  if (jitless) {
-    expect(ratio).toBeLessThanOrEqual(GOAL);
+  const result = {
+    jitless: process.execArgv.includes('--jitless'),
+    characters: text.length,
+    getBody: best(() => getBody(FIELDS)),
+    sha1: best(() => sha1.hex(text)),
+    parts: {
+      'host parameters (19 getter calls)': best(() =>
+        PARAM_NAMES.forEach((name) => SafeGetParam(name)),
+      ),
+      'log texts (4 records as JSON)': best(() => {
+        toLogJSON(signed);
+        toLogJSON(signed);
+        toLogJSON({ qelto_sign: body.qelto_sign });
+        toLogJSON(body);
+      }),
+      'makeSign (sort, encode, SHA-1)': best(() => makeSign(signed, secret)),
+    },
+  };
+  const out = process.env.BENCH_SIGN_OUT;
+  if (out) {
+    writeFileSync(out, JSON.stringify(result));
+  } else {
+    process.stdout.write(`\n${JSON.stringify(result, null, 2)}\n`);
   }
 });

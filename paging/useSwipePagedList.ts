@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { failureMessage } from '../network/errors';
+import { failureText } from '../network/errors';
 import { useOpenRow, type OpenRow } from '../views/swipe/useOpenRow';
+import { useSendGuard, type SendGuard } from '../views/useSendGuard';
 import type { PageAnswer, PagingPolicy } from './pagingModel';
 import { usePagedList, type PagedList } from './usePagedList';
 
@@ -20,6 +21,8 @@ export interface SwipePagedList<T> {
   onLoadMore: (force?: boolean) => Promise<void>;
   /** The error view was tapped: the loading view shows while page 1 loads again. */
   retry: () => void;
+  /** The page's send guard: one request per control at a time. */
+  send: SendGuard;
   /** The toast's text; "" hides it. */
   toast: string;
   /** Shows `text` in the toast; "" shows nothing. */
@@ -46,10 +49,7 @@ export function useSwipePagedList<T>({
       setToast(text);
     }
   }, []);
-  const showFailure = useCallback(
-    (error: unknown) => showToast(failureMessage(error)),
-    [showToast],
-  );
+  const showFailure = useCallback((error: unknown) => showToast(failureText(error)), [showToast]);
   const hideToast = useCallback(() => setToast(''), []);
   const list = usePagedList<T>({
     fetchPage,
@@ -59,6 +59,7 @@ export function useSwipePagedList<T>({
   });
   const { refresh, loadMore, setView } = list;
   const rows = useOpenRow();
+  const send = useSendGuard();
 
   const onRefreshing = useCallback(
     (first = false) => {
@@ -76,8 +77,8 @@ export function useSwipePagedList<T>({
   );
   const retry = useCallback(() => {
     setView('loading');
-    void onRefreshing(true);
-  }, [setView, onRefreshing]);
+    send('reload', () => onRefreshing(true));
+  }, [setView, onRefreshing, send]);
 
   useEffect(() => {
     void onRefreshing(true);
@@ -94,6 +95,7 @@ export function useSwipePagedList<T>({
     onRefreshing,
     onLoadMore,
     retry,
+    send,
     toast,
     showToast,
     showFailure,

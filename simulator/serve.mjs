@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServices } from './services/app.mjs';
 import { listen } from './services/listen.mjs';
@@ -14,7 +14,10 @@ import { ensureSessionCookie } from './services/sessions.mjs';
  */
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-const distRoot = join(repoRoot, 'simulator', 'web', 'dist');
+// `SIM_DIST` names another build to serve (the benchmarks' production build).
+const distRoot = process.env.SIM_DIST
+  ? resolve(process.env.SIM_DIST)
+  : join(repoRoot, 'simulator', 'web', 'dist');
 const port = Number(process.env.PORT ?? 4400);
 const hostName = process.env.HOST ?? '127.0.0.1';
 const fromDist = process.argv.includes('--dist');

@@ -11,3 +11,4 @@ export {
 export { QLEmptyView, type QLEmptyViewProps, type EmptyViewState } from './QLEmptyView';
 export { QLLoadingView, type QLLoadingViewProps } from './QLLoadingView';
 export * from './MultiStateView';
+export { useSendGuard, type SendGuard } from './useSendGuard';

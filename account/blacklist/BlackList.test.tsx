@@ -5,7 +5,8 @@ import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { swipeRow, watchRowClosing } from '../../testing/swipe';
-import { badges, pageAnswer, users } from '../testing/users';
+import { doubleTap } from '../testing/taps';
+import { badges, malformedUsers, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';
 import { BlackList } from './BlackList';
 
@@ -299,5 +300,88 @@ describe('rows', () => {
     expect(screen.getAllByText(/^徽章\d$/)).toHaveLength(5);
     await fireEvent.press(screen.getByTestId('badge-close'));
     expect(screen.queryByText('徽章5')).toBeNull();
+  });
+});
+
+describe('bad answers and double taps', () => {
+  it('an answer with malformed entries shows the good rows and leaves out the one without uid', async () => {
+    services.on(...LIST, () => pageAnswer(malformedUsers(), 1));
+    await open();
+    await screen.findByText('用户1');
+    expect(screen.getByText('12345')).toBeTruthy();
+    expect(screen.getByText('简介3')).toBeTruthy();
+    expect(screen.queryByText('没有编号')).toBeNull();
+    expect(screen.getAllByTestId('user-badge')).toHaveLength(1);
+    expect(screen.queryByText('啊噢，网络状况不好')).toBeNull();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('uids as numbers on page 1 and as texts on page 2 list each user once', async () => {
+    const asText = users(15, 10).map((user) => ({ ...user, uid: String(user.uid) }));
+    blackListOf([users(15, 1), asText]);
+    await open();
+    await screen.findByText('用户1');
+    await endReached();
+    await screen.findByText('我也是有底线的');
+    const listed = screen.UNSAFE_getByProps({ testID: 'black-list' }).props
+      .data as BlackListEntry[];
+    expect(listed.map((user) => Number(user.uid))).toEqual(users(24, 1).map((user) => user.uid));
+  });
+
+  it.each([
+    ['the swipe row\'s "解除黑名单"', 'ios', '解除黑名单'],
+    ['the sheet\'s "从黑名单移除"', 'android', '从黑名单移除'],
+  ])('a double tap on %s sends one unblock', async (_name, platform, text) => {
+    host.setPlatform(platform as 'ios' | 'android');
+    blackListOf([users(2, 1)]);
+    services.hold(...ACTION);
+    await open();
+    if (platform === 'android') {
+      await fireEvent(await screen.findByText('用户1'), 'longPress');
+    }
+    await doubleTap((await screen.findAllByText(text))[0]);
+    expect(services.held).toHaveLength(1);
+    await act(async () => services.held[0].latch.resolve(ok({ message: '已将TA移出黑名单' })));
+    await waitFor(() => expect(screen.queryByText('用户1')).toBeNull());
+    expect(screen.getByText('已将TA移出黑名单')).toBeTruthy();
+  });
+
+  it('a double tap on the scope dialog\'s "确定" sends one scope change; another row still sends', async () => {
+    blackListOf([users(2, 1)]);
+    services.hold(...ACTION);
+    await open();
+    await fireEvent.press((await screen.findAllByText('设置'))[0]);
+    await doubleTap(screen.getByText('确定'));
+    expect(services.held).toHaveLength(1);
+    await fireEvent.press(screen.getAllByText('解除黑名单')[1]);
+    await waitFor(() =>
+      expect(services.held.map((held) => held.request.fields.passive_uid)).toEqual(['1', '2']),
+    );
+  });
+
+  it.each([
+    ["the footer's retry pill", '加载失败', [1, 2, 2]],
+    ['the error view', '轻触屏幕重新加载', [1, 1]],
+  ])('a double tap on %s loads once', async (_name, text, pages) => {
+    const failingPage = pages[1];
+    let failing = true;
+    services.on(...LIST, ({ fields }) => {
+      const page = Number(fields.page);
+      if (failing && page === failingPage) {
+        failing = false;
+        return failed();
+      }
+      return pageAnswer(users(15, page * 100), 3);
+    });
+    await open();
+    if (failingPage === 2) {
+      await screen.findByText('用户100');
+      await endReached();
+    }
+    const control = await screen.findByText(text);
+    services.hold(...LIST);
+    await doubleTap(control);
+    await waitFor(() => expect(services.held).toHaveLength(1));
+    expect(listPages()).toEqual(pages);
   });
 });

@@ -11,6 +11,7 @@ import { QLToastView } from '../../views/QLToastView';
 import type { BlackListEntry } from '../types';
 import { BadgePopup } from '../users/BadgePopup';
 import { USER_LIST_WINDOW } from '../users/listWindow';
+import { userKey } from '../users/userPage';
 import { BlackListRow } from './BlackListRow';
 import { ScopeDialog } from './ScopeDialog';
 import { useBlackList } from './useBlackList';
@@ -21,7 +22,6 @@ export interface BlackListProps {
 }
 
 const SHEET_OPTIONS = ['设置屏蔽范围', '从黑名单移除'];
-const keyOf = (entry: BlackListEntry) => String(entry.uid);
 
 /** The users the logged-in user has blocked: unblock them, or set how far a block goes. */
 export function BlackListPage({ themeScheme, orientation }: BlackListProps): React.JSX.Element {
@@ -44,7 +44,7 @@ export function BlackListPage({ themeScheme, orientation }: BlackListProps): Rea
           <FlatRefreshList
             testID="black-list"
             data={paging.items}
-            keyExtractor={keyOf}
+            keyExtractor={userKey}
             renderItem={renderItem}
             refreshing={paging.refreshing}
             onRefreshing={page.onRefreshing}

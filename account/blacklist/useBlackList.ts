@@ -4,6 +4,7 @@ import { blockUser, getBlockedList } from '../../network/api';
 import type { PagingPolicy } from '../../paging/pagingModel';
 import { useSwipePagedList } from '../../paging/useSwipePagedList';
 import type { BlackListEntry, UserListItem } from '../types';
+import { readBlackListEntry } from '../users/readUser';
 import { confirmationOf, readUserPage, userKey } from '../users/userPage';
 import type { BlackListRowActions } from './BlackListRow';
 import { blackString, scopeOf, type BlockScope, type ScopeFlag } from './blockScope';
@@ -17,7 +18,7 @@ const POLICY: PagingPolicy<BlackListEntry> = {
 };
 
 const fetchPage = (page: number) =>
-  getBlockedList({ page }).then((answer) => readUserPage<BlackListEntry>(answer));
+  getBlockedList({ page }).then((answer) => readUserPage(answer, readBlackListEntry));
 
 /** The scope dialog while it shows: the entry it was opened for and the scopes as ticked. */
 export interface ScopeDialogState {
@@ -33,33 +34,36 @@ export function useBlackList(orientation: unknown) {
   const [sheetEntry, setSheetEntry] = useState<BlackListEntry | null>(null);
   const [dialog, setDialog] = useState<ScopeDialogState | null>(null);
   const [badgeUser, setBadgeUser] = useState<UserListItem | null>(null);
-  const { list, rows, onRefreshing, onLoadMore, retry, toast, showToast, showFailure, hideToast } =
-    useSwipePagedList<BlackListEntry>({ fetchPage, policy: POLICY, orientation });
+  const paged = useSwipePagedList<BlackListEntry>({ fetchPage, policy: POLICY, orientation });
+  const { list, rows, onRefreshing, onLoadMore, retry, send, toast, showToast, showFailure } =
+    paged;
   const { removeItem } = list;
 
   const blackDefriend = useCallback(
-    async (entry: BlackListEntry) => {
-      try {
-        const answer = await blockUser({ passive_uid: entry.uid, limit_type: '' });
-        removeItem(entry.uid);
-        showToast(confirmationOf(answer));
-      } catch (error) {
-        showFailure(error);
-      }
-    },
-    [removeItem, showToast, showFailure],
+    (entry: BlackListEntry) =>
+      send(`unblock:${userKey(entry)}`, async () => {
+        try {
+          const answer = await blockUser({ passive_uid: entry.uid, limit_type: '' });
+          removeItem(userKey(entry));
+          showToast(confirmationOf(answer));
+        } catch (error) {
+          showFailure(error);
+        }
+      }),
+    [send, removeItem, showToast, showFailure],
   );
   const blackLimitDefriend = useCallback(
-    async (entry: BlackListEntry, limit_type: string) => {
-      try {
-        const answer = await blockUser({ passive_uid: entry.uid, limit_type });
-        void onRefreshing(false);
-        showToast(confirmationOf(answer));
-      } catch (error) {
-        showFailure(error);
-      }
-    },
-    [onRefreshing, showToast, showFailure],
+    (entry: BlackListEntry, limit_type: string) =>
+      send(`scope:${userKey(entry)}`, async () => {
+        try {
+          const answer = await blockUser({ passive_uid: entry.uid, limit_type });
+          void onRefreshing(false);
+          showToast(confirmationOf(answer));
+        } catch (error) {
+          showFailure(error);
+        }
+      }),
+    [send, onRefreshing, showToast, showFailure],
   );
   /** 0: set the scope (the dialog shows); 1: unblock. */
   const onCancelBlockAction = useCallback(
@@ -67,7 +71,7 @@ export function useBlackList(orientation: unknown) {
       if (action === 0) {
         setDialog({ entry, scope: scopeOf(entry.defriend_relation) });
       } else if (action === 1) {
-        void blackDefriend(entry);
+        blackDefriend(entry);
       }
     },
     [blackDefriend],
@@ -82,7 +86,7 @@ export function useBlackList(orientation: unknown) {
       cancel: () => setDialog(null),
       confirm: (shown: ScopeDialogState) => {
         setDialog(null);
-        void blackLimitDefriend(shown.entry, blackString(shown.scope));
+        blackLimitDefriend(shown.entry, blackString(shown.scope));
       },
     }),
     [blackLimitDefriend],
@@ -112,7 +116,7 @@ export function useBlackList(orientation: unknown) {
   return {
     paging: list.state,
     toast,
-    hideToast,
+    hideToast: paged.hideToast,
     onRefreshing,
     onLoadMore,
     retry,

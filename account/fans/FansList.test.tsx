@@ -5,7 +5,8 @@ import type { HostModuleName } from '../../host/contract';
 import { host } from '../../jest/testHost';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { fakeServices, failed } from '../../testing/services';
-import { badges, pageAnswer, users } from '../testing/users';
+import { doubleTap } from '../testing/taps';
+import { badges, malformedUsers, pageAnswer, users } from '../testing/users';
 import type { UserListItem } from '../types';
 import { FansList } from './FansList';
 
@@ -132,5 +133,60 @@ describe('fans list', () => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
     expect(screen.queryByText('徽章5')).toBeNull();
+  });
+});
+
+describe('fans list: bad answers and double taps', () => {
+  it('an answer with malformed entries shows the good rows and leaves out the one without uid', async () => {
+    services.on(...FANS, ({ fields }) => pageAnswer(fields.page === '1' ? malformedUsers() : []));
+    await open();
+    await screen.findByText('用户1');
+    expect(screen.getByText('12345')).toBeTruthy();
+    expect(screen.getByText('简介3')).toBeTruthy();
+    expect(screen.queryByText('没有编号')).toBeNull();
+    expect(screen.getAllByTestId('user-badge')).toHaveLength(1);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('uids as numbers on page 1 and as texts on page 2 list each fan once, keyed by uid', async () => {
+    // Keyed by uid and position, fan 11 third and fan 1 thirteenth would share the key "112".
+    const first = [...users(2, 20), ...users(1, 11), ...users(9, 30), ...users(1, 1)];
+    const second = users(15, 30).map((user) => ({ ...user, uid: String(user.uid) }));
+    fansOf([first, second]);
+    await open();
+    await waitFor(() => expect(fanPages()).toEqual([1, 2]));
+    await screen.findByText('用户11');
+    const listed = screen.UNSAFE_getByProps({ testID: 'fans-list' }).props.data as UserListItem[];
+    expect(listed.map((user) => user.uid)).toEqual([
+      ...first.map((user) => user.uid),
+      ...second.slice(9).map((user) => user.uid),
+    ]);
+  });
+
+  it("a double tap on the footer's retry pill asks the failed page once", async () => {
+    let failing = true;
+    services.on(...FANS, ({ fields }) => {
+      if (failing && fields.page === '2') {
+        failing = false;
+        return failed();
+      }
+      return pageAnswer(users(15, Number(fields.page) * 100));
+    });
+    await open();
+    const pill = await screen.findByText('加载失败');
+    services.hold(...FANS);
+    await doubleTap(pill);
+    await waitFor(() => expect(services.held).toHaveLength(1));
+    expect(fanPages()).toEqual([1, 2, 2]);
+  });
+
+  it('a double tap on the error view loads page 1 once', async () => {
+    services.on(...FANS, () => failed());
+    await open();
+    const errorView = await screen.findByText('轻触屏幕重新加载');
+    services.hold(...FANS);
+    await doubleTap(errorView);
+    await waitFor(() => expect(services.held).toHaveLength(1));
+    expect(fanPages()).toEqual([1, 1]);
   });
 });

@@ -12,6 +12,7 @@ import { usePagedList } from '../../paging/usePagedList';
 import type { UserListItem } from '../types';
 import { BadgePopup } from '../users/BadgePopup';
 import { USER_LIST_WINDOW } from '../users/listWindow';
+import { readUser } from '../users/readUser';
 import { failureMessage, readUserPage, userKey } from '../users/userPage';
 import { EmptyView } from './FansEmptyView';
 import { FansListCell } from './FansListCell';
@@ -24,9 +25,7 @@ const POLICY: PagingPolicy<UserListItem> = {
 };
 
 const fetchPage = (page: number) =>
-  getFansList({ page }).then((answer) => readUserPage<UserListItem>(answer));
-
-const keyOf = (item: UserListItem, index: number) => `${item.uid}${index}`;
+  getFansList({ page }).then((answer) => readUserPage(answer, readUser));
 
 const openHomePage = (item: UserListItem) =>
   RNRouterBridge.toUserHomePageFromMyFansWith.logged(item.uid, item.ip_url);
@@ -69,7 +68,7 @@ export function FansListTableView(): React.JSX.Element {
         <FlatRefreshList
           testID="fans-list"
           data={state.items}
-          keyExtractor={keyOf}
+          keyExtractor={userKey}
           renderItem={renderItem}
           refreshing={state.refreshing}
           onRefreshing={onRefreshing}

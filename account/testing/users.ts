@@ -33,3 +33,19 @@ export const pageAnswer = (items: unknown[], totalPage?: number) => ({
   success: true,
   data: totalPage === undefined ? { datalist: items } : { datalist: items, total_page: totalPage },
 });
+
+/**
+ * A page with one good user (uid 1, "用户1") among entries the services should not send: a
+ * `null` badge (uid 2, drawn with its one good badge), a record as the name (uid 3, drawn
+ * without a name), a number as the name (uid 4, drawn as "12345") and no `uid` (left out).
+ */
+export function malformedUsers(): unknown[] {
+  const [good, nullBadge, recordName, numberName, noUid] = users(5, 1);
+  return [
+    good,
+    { ...nullBadge, user_icons: [null, ...badges(1)] },
+    { ...recordName, username: { text: '用户3' } },
+    { ...numberName, username: 12345 },
+    { ...noUid, uid: undefined, username: '没有编号' },
+  ];
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QText, useThemeColors, useThemeScheme } from '@qelto/shared-kit';
 import type { UserListItem } from '../types';
-import { badgePicture } from './badgePicture';
+import { badgePicture, pictureOf } from './badgePicture';
 
 export interface UserListItemViewProps {
   item: UserListItem;
@@ -30,7 +30,7 @@ export function UserListItemView({
   const icons = Array.isArray(item.user_icons) ? item.user_icons.slice(0, 3) : [];
   return (
     <View style={styles.container}>
-      <Image source={{ uri: item.avatar }} style={styles.avatar} />
+      <Image source={pictureOf(item.avatar)} style={styles.avatar} />
       <View style={styles.column}>
         <View style={styles.firstLine}>
           <QText

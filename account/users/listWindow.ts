@@ -1,10 +1,11 @@
 /**
- * How much of a user list is kept drawn: the screen and half a screen on either side, and the
- * first five rows (the list keeps its first batch), so that a long list draws no more rows than
- * a short one.
+ * How much of a user list is kept drawn: the screen and a quarter of a screen on either side,
+ * filled five rows at a time, and the first five rows (the list keeps its first batch), so that
+ * a long list never draws more than about two and a half screens of rows, even right after a
+ * page is appended at its end.
  */
 export const USER_LIST_WINDOW = {
-  windowSize: 2,
+  windowSize: 1.5,
   initialNumToRender: 5,
-  maxToRenderPerBatch: 10,
+  maxToRenderPerBatch: 5,
 } as const;

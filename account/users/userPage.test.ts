@@ -1,3 +1,4 @@
+import { readUser } from './readUser';
 import { confirmationOf, failureMessage, readUserPage } from './userPage';
 
 describe('user pages from service answers', () => {
@@ -14,7 +15,7 @@ describe('user pages from service answers', () => {
       undefined,
     ],
   ])('%s', (_name, envelope, uids, totalPage) => {
-    const page = readUserPage(envelope);
+    const page = readUserPage(envelope, readUser);
     expect(page.items.map((item) => item.uid)).toEqual(uids);
     expect(page.totalPage).toBe(totalPage);
   });
@@ -22,7 +23,7 @@ describe('user pages from service answers', () => {
   it('a list that is not a list rejects without a message, so the page says "网络不给力"', () => {
     let thrown: unknown;
     try {
-      readUserPage({ data: { datalist: 'oops' } });
+      readUserPage({ data: { datalist: 'oops' } }, readUser);
     } catch (error) {
       thrown = error;
     }

@@ -42,10 +42,7 @@ export function DebugAnthologyPage({ orientation }: DebugAnthologyProps): React.
             keyExtractor={anthologyKey}
             renderItem={renderItem}
             ListHeaderComponent={
-              <AnthologyHeader
-                reminder={page.reminder}
-                onToggle={(value) => void page.toggleSwitch(value)}
-              />
+              <AnthologyHeader reminder={page.reminder} onToggle={page.toggleSwitch} />
             }
             refreshing={paging.refreshing}
             onRefreshing={page.onRefreshing}
@@ -59,7 +56,7 @@ export function DebugAnthologyPage({ orientation }: DebugAnthologyProps): React.
             options={SHEET_OPTIONS}
             onSelectedOption={() => {
               if (sheetEntry) {
-                void page.cancelFollow(sheetEntry);
+                page.cancelFollow(sheetEntry);
               }
             }}
             onClose={page.closeSheet}

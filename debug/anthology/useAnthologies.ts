@@ -31,32 +31,25 @@ export function useAnthologies(orientation: unknown) {
     policy: POLICY,
     orientation,
   });
-  const { list, rows, showToast, showFailure } = paged;
+  const { list, rows, send, showToast, showFailure } = paged;
   const { removeItem } = list;
   const [sheetEntry, setSheetEntry] = useState<AnthologyEntry | null>(null);
   const [reminder, setReminder] = useState(false);
   const reminderTurn = useRef(0);
-  const unfollowing = useRef(new Set<string>());
 
   const cancelFollow = useCallback(
-    async (entry: AnthologyEntry) => {
-      const key = anthologyKey(entry);
-      if (unfollowing.current.has(key)) {
-        return;
-      }
-      unfollowing.current.add(key);
-      try {
-        await unFollow({ passive_uid: entry.id, follow_type: FOLLOW_TYPE });
-        removeItem(key);
-        showToast('已取消关注');
-      } catch (error) {
-        // A failed unfollow leaves the card as it is and says nothing.
-        logger.log('取消关注失败', error);
-      } finally {
-        unfollowing.current.delete(key);
-      }
-    },
-    [removeItem, showToast],
+    (entry: AnthologyEntry) =>
+      send(`unfollow:${anthologyKey(entry)}`, async () => {
+        try {
+          await unFollow({ passive_uid: entry.id, follow_type: FOLLOW_TYPE });
+          removeItem(anthologyKey(entry));
+          showToast('已取消关注');
+        } catch (error) {
+          // A failed unfollow leaves the card as it is and says nothing.
+          logger.log('取消关注失败', error);
+        }
+      }),
+    [send, removeItem, showToast],
   );
 
   /**
@@ -64,20 +57,23 @@ export function useAnthologies(orientation: unknown) {
    * switch has been moved again since) and says why.
    */
   const toggleSwitch = useCallback(
-    async (value: boolean) => {
-      const turn = ++reminderTurn.current;
-      setReminder(value);
-      try {
-        await reqUpdateStatus({ type: REMINDER_TYPE, status: value ? '1' : '0' });
-      } catch (error) {
-        logger.log('提醒设置失败', error);
-        if (turn === reminderTurn.current) {
-          setReminder(!value);
-          showFailure(error);
+    (value: boolean) => {
+      const status = value ? '1' : '0';
+      send(`reminder:${status}`, async () => {
+        const turn = ++reminderTurn.current;
+        setReminder(value);
+        try {
+          await reqUpdateStatus({ type: REMINDER_TYPE, status });
+        } catch (error) {
+          logger.log('提醒设置失败', error);
+          if (turn === reminderTurn.current) {
+            setReminder(!value);
+            showFailure(error);
+          }
         }
-      }
+      });
     },
-    [showFailure],
+    [send, showFailure],
   );
 
   const rowActions = useMemo<AnthologyRowActions>(
@@ -91,7 +87,7 @@ export function useAnthologies(orientation: unknown) {
       },
       onRowPress: rows.closeOpenRow,
       onLongPressEntry: (entry) => setSheetEntry(entry),
-      onUnfollow: (entry) => void cancelFollow(entry),
+      onUnfollow: cancelFollow,
       onSwipeStart: rows.swipeStarted,
       onRowOpen: rows.opened,
       onRowClose: rows.closed,

@@ -20,6 +20,18 @@ export function buildSimulator() {
   return run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'development']);
 }
 
+/** The simulator's production build (React's production build, minified) into `outDir`. */
+export function buildSimulatorForProduction(outDir) {
+  return run(process.execPath, [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--mode',
+    'production',
+    '--outDir',
+    outDir,
+  ]);
+}
+
 /**
  * Starts a server process and waits for the line that prints its address (`ready`, by default
  * "Simulator: <url>").

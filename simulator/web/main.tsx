@@ -5,5 +5,7 @@ import './sim.css';
 import { installDevHooks } from './devHooks';
 import { mountSimulator } from './mount';
 
+// Every module of the page set has run: what follows is the mount (bench:open reads the mark).
+performance.mark('sim:modules-loaded');
 installDevHooks();
 mountSimulator(host, params, servicesBase);

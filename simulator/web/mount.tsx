@@ -57,7 +57,14 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
       initialProps: startupPropertiesOf(params),
     });
   }
-  createRoot(panel).render(
-    <ControlPanel host={host} params={params} servicesBase={servicesBase} />,
-  );
+  // The panel is the host's, not the page's: it draws once the page set has had its turn.
+  const drawPanel = () =>
+    createRoot(panel).render(
+      <ControlPanel host={host} params={params} servicesBase={servicesBase} />,
+    );
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(drawPanel, { timeout: 500 });
+  } else {
+    setTimeout(drawPanel, 0);
+  }
 }

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { idKey } from '../../network/readFields';
 import type { SwipeRowHandle } from './SwipeRowAdapter';
 
-/** A row's id as its entry holds it (a user's `uid`, an anthology's `id`); compared by `===`. */
+/** A row's id as its entry holds it (a user's `uid`, an anthology's `id`); 7 and "7" are one row. */
 export type RowId = string | number;
 
 export interface OpenRow {
@@ -19,20 +20,21 @@ export interface OpenRow {
 
 /** Keeps at most one swipe row open, and the rows' handles by id for closing. */
 export function useOpenRow(): OpenRow {
-  const open = useRef<RowId | null>(null);
-  const handles = useRef(new Map<RowId, SwipeRowHandle>());
+  // Rows by the text form of their id.
+  const open = useRef<string | null>(null);
+  const handles = useRef(new Map<string, SwipeRowHandle>());
 
   const closeOpenRow = useCallback(() => {
-    const id = open.current;
+    const key = open.current;
     open.current = null;
-    if (id !== null) {
-      handles.current.get(id)?.closeRow?.();
+    if (key !== null) {
+      handles.current.get(key)?.closeRow?.();
     }
   }, []);
 
   return useMemo(() => {
     const closeOthers = (id: RowId) => {
-      if (open.current !== null && open.current !== id) {
+      if (open.current !== null && open.current !== idKey(id)) {
         closeOpenRow();
       }
     };
@@ -41,19 +43,19 @@ export function useOpenRow(): OpenRow {
       swipeStarted: closeOthers,
       opened: (id: RowId) => {
         closeOthers(id);
-        open.current = id;
+        open.current = idKey(id);
       },
       closed: (id: RowId) => {
-        if (open.current === id) {
+        if (open.current === idKey(id)) {
           open.current = null;
         }
       },
-      isOpen: (id: RowId) => open.current === id,
+      isOpen: (id: RowId) => open.current === idKey(id),
       register: (id: RowId, handle: SwipeRowHandle | null) => {
         if (handle) {
-          handles.current.set(id, handle);
+          handles.current.set(idKey(id), handle);
         } else {
-          handles.current.delete(id);
+          handles.current.delete(idKey(id));
         }
       },
     };

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { eventually, test } from './lib/harness.mjs';
+import { rowButton, swipeLeft } from './lib/gestures.mjs';
+
+/**
+ * What a user sees when the services answer badly or the finger taps twice: the good rows of a
+ * malformed page, and one unblock for a double tap.
+ */
+
+test(
+  'a black-list page with malformed entries shows its good rows',
+  async ({ page, sim }) => {
+    await page.route('**/services/account/follow/defriendList', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: true,
+          data: {
+            total_page: 1,
+            datalist: [
+              { uid: 1, username: '好用户', avatar: '', user_icons: [null] },
+              { uid: 2, username: { text: '记录' }, yijuhua: '名字是记录' },
+              { uid: '3', username: 12345 },
+              { username: '没有编号' },
+            ],
+          },
+        }),
+      }),
+    );
+    await sim.open({ component: 'BlackList', useRouter: true, platform: 'ios' });
+    await sim.text('好用户').waitFor();
+    await sim.text('名字是记录').waitFor();
+    await sim.text('12345').waitFor();
+    assert.equal(await sim.text('没有编号').count(), 0);
+    assert.equal(await page.locator('[data-testid^="black-row-"]').count(), 3);
+  },
+  { platform: 'ios' },
+);
+
+test(
+  'iOS: a double tap on "解除黑名单" sends one unblock',
+  async ({ page, sim }) => {
+    await sim.services.reset();
+    await sim.open({ component: 'BlackList', useRouter: true, platform: 'ios' });
+    const face = page.locator('[data-testid^="black-row-"]').first();
+    await face.waitFor();
+    const uid = (await face.getAttribute('data-testid')).replace('black-row-', '');
+    await swipeLeft(page, face, 160);
+    const unblock = rowButton(face, '解除黑名单');
+    await eventually(
+      async () => {
+        const [button, front] = [await unblock.boundingBox(), await face.boundingBox()];
+        assert.ok(front.x + front.width <= button.x + 1, 'the face has moved off the button');
+      },
+      { what: 'the row opening' },
+    );
+    // The answer takes a while, so the second tap comes while the first request is pending.
+    await sim.services.delay(600);
+    await unblock.dblclick();
+    await sim.text('已将TA移出黑名单').waitFor();
+    const sent = (await sim.services.requests()).filter((one) => one.path === 'follow/defriend');
+    assert.deepEqual(
+      sent.map((one) => one.fields.passive_uid),
+      [uid],
+    );
+  },
+  { platform: 'ios', timeoutMs: 60000 },
+);
