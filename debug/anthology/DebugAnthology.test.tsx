@@ -57,6 +57,21 @@ describe('followed anthologies: paging', () => {
     expect(screen.getByText('debug_anthology')).toBeTruthy();
   });
 
+  it('on the registry path an answer with unreadable entries shows the good ones; a datalist that is no list gives the error view', async () => {
+    listOf([[{ id: null, name: '坏' }, { name: '无号' }, ...anthologies(1), { id: 9, name: 7 }]]);
+    await openPage('debug_anthology');
+    await screen.findByText('文集1');
+    expect(screen.getAllByTestId(/^anthology-row-/).map((row) => row.props.testID)).toEqual([
+      'anthology-row-1',
+      'anthology-row-9',
+    ]);
+    await screen.unmount();
+    services.on(...LIST, () => ok({ datalist: 'oops', total_page: 1 }));
+    await open();
+    await screen.findByText('啊噢，网络状况不好');
+    expect(screen.getByText('网络不给力')).toBeTruthy();
+  });
+
   it('an empty first page shows "这里空空如也"', async () => {
     listOf([[]], 0);
     await open();
