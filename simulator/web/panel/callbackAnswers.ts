@@ -28,6 +28,13 @@ export const CALLBACK_ANSWERS: Record<string, CallbackAnswer[]> = {
     { label: 'user', index: 0, values: (origin) => [loggedInUser(origin)] },
     { label: 'null', index: 0, values: () => [null] },
   ],
+  'EditUserInfoManager.editUserAvatarInfo': [
+    {
+      label: 'new avatar',
+      index: 0,
+      values: (origin) => [`${origin}/services/assets/avatar/33.svg`],
+    },
+  ],
   'TalkCreatorManager.toSelectImage': [
     { label: 'picture', index: 0, values: (origin) => [picture(origin)] },
     { label: 'cancelled', index: 1, values: () => ['已取消选择'] },
