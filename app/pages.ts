@@ -15,6 +15,11 @@ import { CreatorBriefDetail } from '../club/columns/CreatorBriefDetail';
 import { CreatorTalkDetail } from '../club/columns/CreatorTalkDetail';
 import { VideoColumnDetail } from '../club/columns/VideoColumnDetail';
 import { ClubSubscriptionUserList } from '../club/subscribers/ClubSubscriptionUserList';
+import { DebugAnthology } from '../debug/anthology/DebugAnthology';
+import { DebugPushPage } from '../debug/bridge/DebugPushPage';
+import { QeltoRNTest } from '../debug/bridge/QeltoRNTest';
+import { RNHighScores } from '../debug/bridge/RNHighScores';
+import { Debug_SWR } from '../debug/swr/Debug_SWR';
 import {
   DEBUG_TRACK,
   DEBUG_TRACK_HORIZONTAL,
@@ -59,6 +64,11 @@ export const pageRows: readonly PageRow[] = [
   page('Chat', Chat, 'both'),
 
   // debug/
+  page('debug_anthology', DebugAnthology, 'both'),
+  page('QeltoRNTest', QeltoRNTest, 'registry'),
+  page('debug_RNHighScores', RNHighScores, 'registry'),
+  page('debug_pushPage', DebugPushPage, 'registry'),
+  page('Debug_SWR', Debug_SWR, 'registry'),
 
   // qelto-rn-demo/
   page('debug_Storage', StorageTest, 'registry'),

@@ -1,9 +1,12 @@
 /**
  * The one logger of the page set. Everything goes to the console; records are written without
- * any field named `token`, so a login token never reaches a log line.
+ * any field named `token` (nor the outside back-end's key header), so a login token or an
+ * application key never reaches a log line.
  */
 
-const SECRET_KEYS = new Set(['token']);
+/** Field names left out of every record, compared without regard to letter case. */
+const SECRET_KEYS = new Set(['token', 'x-lc-key']);
+const isSecret = (key: string) => SECRET_KEYS.has(key.toLowerCase());
 
 /** A copy of `value` with every `token` field (at any depth) left out. */
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
@@ -21,7 +24,7 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
     const out: Record<string, unknown> = { name: value.name, message: value.message };
     const fields = value as unknown as Record<string, unknown>;
     for (const key of Object.keys(fields)) {
-      if (!SECRET_KEYS.has(key)) {
+      if (!isSecret(key)) {
         out[key] = redact(fields[key], seen);
       }
     }
@@ -32,7 +35,7 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   const record = value as Record<string, unknown>;
   for (const key of Object.keys(record)) {
     const item = record[key];
-    if (!SECRET_KEYS.has(key) && typeof item !== 'function') {
+    if (!isSecret(key) && typeof item !== 'function') {
       out[key] = redact(item, seen);
     }
   }

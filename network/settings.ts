@@ -108,3 +108,30 @@ export const FILINGS = {
     registry: 'https://algorithm-registry.example/',
   },
 } as const;
+
+/**
+ * The outside hosted back-end of the network debug page: its address, and the application id and
+ * key it wants in its two headers. The values are placeholders; a build that talks to a real
+ * back-end sets its own here.
+ */
+export const OUTSIDE_BACKEND = {
+  address: 'https://outside-backend.example/',
+  idHeader: 'X-LC-Id',
+  appId: 'PLACEHOLDER0APPID0000000-qeltodev',
+  keyHeader: 'X-LC-Key',
+  appKey: 'PLACEHOLDER0APPKEY000000',
+} as const;
+
+/** Where the outside back-end has been moved (the simulator's stand-in of it), or null. */
+let movedOutsideBackend: string | null = null;
+
+/** Moves the outside back-end to `address` (ends in "/"); an empty `address` moves it back. */
+export function setOutsideBackendAddress(address: string): void {
+  const trimmed = address.trim().replace(/\/+$/, '');
+  movedOutsideBackend = trimmed === '' ? null : `${trimmed}/`;
+}
+
+/** The outside back-end's address, ending in "/". */
+export function outsideBackendAddress(): string {
+  return movedOutsideBackend ?? OUTSIDE_BACKEND.address;
+}

@@ -14,6 +14,9 @@ export interface HandlerContext {
   path: string;
   session: string;
   fields: Record<string, string>;
+  /** Stand-ins of outside services: the query fields and the headers (names in lower case). */
+  query?: Record<string, string>;
+  headers?: Record<string, string>;
   state: <T>(name: string, init: (context: HandlerContext) => T) => T;
   asset: (assetPath: string) => string;
 }

@@ -4,6 +4,7 @@ import {
   SERVICE_NAMES,
   TEST_DOMAIN,
   getTestServicesBase,
+  outsideBackendAddress,
   productionBaseURL,
   testBaseURL,
 } from '../network/settings';
@@ -25,6 +26,9 @@ export interface FakeRequest {
   service: string;
   path: string;
   fields: Record<string, string>;
+  /** The query fields and the headers (names in lower case) as sent. */
+  query: Record<string, string>;
+  headers: Record<string, string>;
 }
 
 export type { Envelope };
@@ -62,7 +66,12 @@ function readRequest(config: InternalAxiosRequestConfig): FakeRequest {
   const address = `${config.baseURL ?? ''}${config.url ?? ''}`;
   let service = '';
   let path = address;
-  for (const name of SERVICE_NAMES) {
+  if (address.startsWith(outsideBackendAddress())) {
+    // The stand-in of the outside back-end, as the simulator serves it.
+    service = 'outside';
+    path = `backend/${address.slice(outsideBackendAddress().length)}`;
+  }
+  for (const name of service === '' ? SERVICE_NAMES : []) {
     const base = [testBaseURL(name), productionBaseURL(name)].find((one) =>
       address.startsWith(one),
     );
@@ -73,7 +82,21 @@ function readRequest(config: InternalAxiosRequestConfig): FakeRequest {
     }
   }
   const body = typeof config.data === 'string' ? config.data : '';
-  return { service, path: bare(path), fields: Object.fromEntries(formPairs(body)) };
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>)) {
+    query[key] = String(value);
+  }
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(config.headers?.toJSON?.() ?? {})) {
+    headers[name.toLowerCase()] = String(value);
+  }
+  return {
+    service,
+    path: bare(path),
+    fields: service === 'outside' ? query : Object.fromEntries(formPairs(body)),
+    query,
+    headers,
+  };
 }
 
 /** Installs the stand-in services for every test of the calling file. */
@@ -85,6 +108,7 @@ export function fakeServices(): FakeServices {
     service: string,
     path: string,
     fields: Record<string, string> = {},
+    headers: Record<string, string> = {},
   ): Promise<Envelope> {
     const found = standInHandlers().get(`${service}/${bare(path)}`);
     if (!found) {
@@ -95,6 +119,8 @@ export function fakeServices(): FakeServices {
       path,
       session: 'jest',
       fields,
+      query: fields,
+      headers,
       asset: (assetPath) =>
         `${getTestServicesBase() ?? `https://assets.${TEST_DOMAIN}`}/assets/${assetPath.replace(/^\/+/, '')}`,
       state: <T>(name: string, init: (context: HandlerContext) => T): T => {
@@ -130,7 +156,7 @@ export function fakeServices(): FakeServices {
     const { qelto_sign: _sign, ...fields } = request.fields;
     const data = route
       ? await route(request)
-      : await standIn(request.service, request.path, fields);
+      : await standIn(request.service, request.path, fields, request.headers);
     const response: AxiosResponse = {
       data,
       status: 200,

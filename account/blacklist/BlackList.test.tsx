@@ -4,7 +4,7 @@ import { host } from '../../jest/testHost';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
-import { swipeRow, watchRowClosing } from '../testing/swipe';
+import { swipeRow, watchRowClosing } from '../../testing/swipe';
 import { doubleTap } from '../testing/taps';
 import { badges, malformedUsers, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { QText, isIOS, useThemeColors } from '@qelto/shared-kit';
-import { SwipeRowAdapter, type SwipeRowHandle } from '../swipe/SwipeRowAdapter';
+import { SwipeRowAdapter, type SwipeRowHandle } from '../../views/swipe/SwipeRowAdapter';
 import type { BlackListEntry, Uid } from '../types';
 import { UserListItemView } from '../users/UserListItemView';
 

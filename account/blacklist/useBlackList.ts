@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { blockUser, getBlockedList } from '../../network/api';
-import { useSendGuard } from '../../views/useSendGuard';
 import type { PagingPolicy } from '../../paging/pagingModel';
-import { usePagedList } from '../../paging/usePagedList';
-import { useOpenRow } from '../swipe/useOpenRow';
+import { useSwipePagedList } from '../../paging/useSwipePagedList';
 import type { BlackListEntry, UserListItem } from '../types';
 import { readBlackListEntry } from '../users/readUser';
-import { confirmationOf, failureMessage, readUserPage, userKey } from '../users/userPage';
+import { confirmationOf, readUserPage, userKey } from '../users/userPage';
 import type { BlackListRowActions } from './BlackListRow';
 import { blackString, scopeOf, type BlockScope, type ScopeFlag } from './blockScope';
 import { userLink } from './memberLink';
@@ -33,57 +31,13 @@ export interface ScopeDialogState {
  * row's, the sheet's, the dialog's), never on one read back from elsewhere.
  */
 export function useBlackList(orientation: unknown) {
-  const [toast, setToast] = useState('');
   const [sheetEntry, setSheetEntry] = useState<BlackListEntry | null>(null);
   const [dialog, setDialog] = useState<ScopeDialogState | null>(null);
   const [badgeUser, setBadgeUser] = useState<UserListItem | null>(null);
-  const showToast = useCallback((text: string) => {
-    if (text !== '') {
-      setToast(text);
-    }
-  }, []);
-  const showFailure = useCallback(
-    (error: unknown) => showToast(failureMessage(error)),
-    [showToast],
-  );
-  const list = usePagedList<BlackListEntry>({
-    fetchPage,
-    policy: POLICY,
-    initialView: 'nothing',
-    onFailure: showFailure,
-  });
-  const { refresh, loadMore, removeItem, setView } = list;
-  const rows = useOpenRow();
-  const send = useSendGuard();
-
-  const onRefreshing = useCallback(
-    (first = false) => {
-      rows.closeOpenRow();
-      return refresh(first === true);
-    },
-    [rows, refresh],
-  );
-  const onLoadMore = useCallback(
-    (force = false) => {
-      rows.closeOpenRow();
-      return loadMore(force === true);
-    },
-    [rows, loadMore],
-  );
-  /** The error view was tapped: the loading view shows while page 1 loads again. */
-  const retry = useCallback(() => {
-    setView('loading');
-    send('reload', () => onRefreshing(true));
-  }, [setView, onRefreshing, send]);
-
-  useEffect(() => {
-    void onRefreshing(true);
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    rows.closeOpenRow();
-  }, [orientation, rows]);
+  const paged = useSwipePagedList<BlackListEntry>({ fetchPage, policy: POLICY, orientation });
+  const { list, rows, onRefreshing, onLoadMore, retry, send, toast, showToast, showFailure } =
+    paged;
+  const { removeItem } = list;
 
   const blackDefriend = useCallback(
     (entry: BlackListEntry) =>
@@ -162,7 +116,7 @@ export function useBlackList(orientation: unknown) {
   return {
     paging: list.state,
     toast,
-    hideToast: useCallback(() => setToast(''), []),
+    hideToast: paged.hideToast,
     onRefreshing,
     onLoadMore,
     retry,

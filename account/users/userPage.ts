@@ -1,7 +1,6 @@
 import { failureText } from '../../network/errors';
-import { logger } from '../../log/logger';
-import { asNumber, asRecord, idKey, readList } from '../../network/readFields';
-import type { PageAnswer } from '../../paging/pagingModel';
+import { asRecord, idKey } from '../../network/readFields';
+import { readDatalistPage } from '../../paging/readPage';
 import type { UserListItem } from '../types';
 
 /** Users are told apart by the text form of `uid`: 7 and "7" are one user. */
@@ -16,24 +15,5 @@ export function confirmationOf(envelope: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/**
- * One page of users from an answer's `data`: `datalist` (missing or null is an empty page), each
- * entry read by `readEntry`, and `total_page`. A `datalist` that is not a list rejects, with no
- * `message`; entries that `readEntry` cannot read (no usable `uid`) are left out.
- */
-export function readUserPage<T>(
-  envelope: unknown,
-  readEntry: (value: unknown) => T | undefined,
-): PageAnswer<T> {
-  const data = asRecord(asRecord(envelope)?.data);
-  const list = data?.datalist;
-  if (list !== undefined && list !== null && !Array.isArray(list)) {
-    throw { reason: 'datalist is not a list', datalist: list };
-  }
-  const items = readList(list, readEntry);
-  const left = Array.isArray(list) ? list.length - items.length : 0;
-  if (left > 0) {
-    logger.log('user list: entries without uid left out', left);
-  }
-  return { items, totalPage: asNumber(data?.total_page) };
-}
+/** One page of users: entries that `readEntry` cannot read (no usable `uid`) are left out. */
+export const readUserPage = readDatalistPage;

@@ -1,7 +1,7 @@
 import { assetSvg } from './assets.mjs';
 import { control, journal, takeFailure, DEFAULT_FAILURE_MESSAGE } from './controls.mjs';
 import { loadHandlers } from './loadHandlers.mjs';
-import { SERVICE_NAMES, createRegistry, fail, normalizePath } from './registry.mjs';
+import { OUTSIDE, SERVICE_NAMES, createRegistry, fail, normalizePath } from './registry.mjs';
 import { checkSignature, parseForm, SIGN_FIELD } from './signature.mjs';
 import { createSessions, ensureSessionCookie, stateOf } from './sessions.mjs';
 
@@ -124,6 +124,10 @@ export async function createServices({
       res.end(svg);
       return;
     }
+    if (head === OUTSIDE) {
+      await serveOutside(req, res, session, sessionId, path, url);
+      return;
+    }
     if (!SERVICE_NAMES.includes(head)) {
       send(res, 404, fail('服务不存在'));
       return;
@@ -189,6 +193,49 @@ export async function createServices({
     context.state = (name, init) => stateOf(sessions.get(sessionId), name, init, context);
     const answer = await found.handle(context);
     record('answered', signature);
+    send(res, 200, answer);
+  }
+
+  /**
+   * A stand-in of an outside service: no signature to check; the journal keeps what it received
+   * (the query as sent, a `token` shown only as being there, the header names and the id header).
+   */
+  async function serveOutside(req, res, session, sessionId, path, url) {
+    const query = Object.fromEntries(url.searchParams);
+    const headers = Object.fromEntries(
+      Object.entries(req.headers).map(([name, value]) => [name.toLowerCase(), String(value)]),
+    );
+    const received = { ...query };
+    if ('token' in received) {
+      received.token = '(sent)';
+    }
+    const entry = {
+      service: OUTSIDE,
+      path,
+      method: req.method,
+      fields: received,
+      headers: { names: Object.keys(headers), 'x-lc-id': headers['x-lc-id'] },
+    };
+    if (session.controls.delayMs > 0) {
+      await sleep(session.controls.delayMs);
+    }
+    const failure = takeFailure(session, OUTSIDE, path);
+    if (failure) {
+      journal(session, { ...entry, outcome: failure.kind });
+      sufferFailure(failure, res, req);
+      return;
+    }
+    const found = registry.find(OUTSIDE, path);
+    if (!found) {
+      journal(session, { ...entry, outcome: 'unknown' });
+      send(res, 404, { code: 404, error: 'Not Found' });
+      return;
+    }
+    const context = { service: OUTSIDE, path, session: sessionId, method: req.method };
+    Object.assign(context, { fields: query, query, headers, asset: (one) => one });
+    context.state = (name, init) => stateOf(sessions.get(sessionId), name, init, context);
+    const answer = await found.handle(context);
+    journal(session, { ...entry, outcome: 'answered' });
     send(res, 200, answer);
   }
 

@@ -51,6 +51,9 @@ export const SERVICE_NAMES = Object.freeze([...serviceNames]);
  * @typedef {{ service: string, path: string, handle: (context: HandlerContext) => Envelope | Promise<Envelope> }} Handler
  */
 
+/** The head of the stand-ins of outside services: `/services/outside/<name>/<path>`. */
+export const OUTSIDE = 'outside';
+
 export function normalizePath(path) {
   return String(path).replace(/^\/+/, '');
 }
@@ -64,6 +67,19 @@ export function handler(service, path, handle) {
     throw new Error(`the handler of ${service}/${path} is not a function`);
   }
   return { service, path: normalizePath(path), handle };
+}
+
+/**
+ * A stand-in of an outside service that the page set reaches directly (no signature, answers as
+ * that service does), served at `/services/outside/<name>/<path>`. `handle` gets `query` (the
+ * query fields, also as `fields`), `headers` (names in lower case), `method` and `state`.
+ * @returns {Handler}
+ */
+export function outsideHandler(name, path, handle) {
+  if (typeof handle !== 'function') {
+    throw new Error(`the handler of outside/${name}/${path} is not a function`);
+  }
+  return { service: OUTSIDE, path: `${name}/${normalizePath(path)}`, handle };
 }
 
 /** @returns {Envelope} */

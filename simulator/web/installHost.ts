@@ -1,5 +1,5 @@
 import { createStandInHost, type StandInHost } from '../host';
-import { setTestServicesBase } from '../../network/settings';
+import { setOutsideBackendAddress, setTestServicesBase } from '../../network/settings';
 import { readParams, type SimParams } from './params';
 import { playPhone } from './phone';
 import { keepStoredClub } from './storedClub';
@@ -7,7 +7,8 @@ import { keepStoredClub } from './storedClub';
 /**
  * Runs before any module of the page set loads: the stand-in host takes the place of the host
  * app, with the platform, scheme, login state, font scale and app secret of the address, and
- * the test base URLs point at the stand-in services (or at the `services` of the address).
+ * the test base URLs and the outside back-end point at the stand-in services (or at the
+ * `services` of the address).
  */
 
 export interface SimGlobals {
@@ -41,6 +42,7 @@ if (params.appSecret !== undefined) {
 keepStoredClub(host);
 playPhone(params.platform);
 setTestServicesBase(servicesBase);
+setOutsideBackendAddress(`${servicesBase}/outside/backend/`);
 
 window.__host = host;
 window.__sim = { params, servicesBase };

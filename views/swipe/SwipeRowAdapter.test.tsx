@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { swipeRow } from '../testing/swipe';
+import { swipeRow } from '../../testing/swipe';
 import { SwipeRowAdapter, type SwipeRowHandle } from './SwipeRowAdapter';
 
 describe('swipe row adapter', () => {

@@ -1,0 +1,109 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { logger } from '../../log/logger';
+import { getFollowList, reqUpdateStatus, unFollow } from '../../network/api';
+import type { PagingPolicy } from '../../paging/pagingModel';
+import { useSwipePagedList } from '../../paging/useSwipePagedList';
+import { anthologyKey, anthologyLink, readAnthologyPage, type AnthologyEntry } from './anthology';
+import type { AnthologyRowActions } from './AnthologyRow';
+
+/** The page count ends the list, as on the black list. */
+const POLICY: PagingPolicy<AnthologyEntry> = {
+  keyOf: anthologyKey,
+  endsAtTotalPage: true,
+  spinnerAfterEntries: false,
+  failedRefreshOffersRetry: true,
+};
+
+const FOLLOW_TYPE = '2';
+const REMINDER_TYPE = '12';
+
+const fetchAnthologyListData = (page: number) =>
+  getFollowList({ page, follow_type: FOLLOW_TYPE }).then(readAnthologyPage);
+
+/**
+ * The followed anthologies' state and operations, on the black list's rules. Every action works
+ * on the entry it is handed (the row's, the sheet's).
+ */
+export function useAnthologies(orientation: unknown) {
+  const paged = useSwipePagedList<AnthologyEntry>({
+    fetchPage: fetchAnthologyListData,
+    policy: POLICY,
+    orientation,
+  });
+  const { list, rows, send, showToast, showFailure } = paged;
+  const { removeItem } = list;
+  const [sheetEntry, setSheetEntry] = useState<AnthologyEntry | null>(null);
+  const [reminder, setReminder] = useState(false);
+  const reminderTurn = useRef(0);
+
+  const cancelFollow = useCallback(
+    (entry: AnthologyEntry) =>
+      send(`unfollow:${anthologyKey(entry)}`, async () => {
+        try {
+          await unFollow({ passive_uid: entry.id, follow_type: FOLLOW_TYPE });
+          removeItem(anthologyKey(entry));
+          showToast('已取消关注');
+        } catch (error) {
+          // A failed unfollow leaves the card as it is and says nothing.
+          logger.log('取消关注失败', error);
+        }
+      }),
+    [send, removeItem, showToast],
+  );
+
+  /**
+   * The switch shows the new value at once; a failure puts back the value it had (unless the
+   * switch has been moved again since) and says why.
+   */
+  const toggleSwitch = useCallback(
+    (value: boolean) => {
+      const status = value ? '1' : '0';
+      send(`reminder:${status}`, async () => {
+        const turn = ++reminderTurn.current;
+        setReminder(value);
+        try {
+          await reqUpdateStatus({ type: REMINDER_TYPE, status });
+        } catch (error) {
+          logger.log('提醒设置失败', error);
+          if (turn === reminderTurn.current) {
+            setReminder(!value);
+            showFailure(error);
+          }
+        }
+      });
+    },
+    [send, showFailure],
+  );
+
+  const rowActions = useMemo<AnthologyRowActions>(
+    () => ({
+      onPressEntry: (entry) => {
+        if (rows.isOpen(anthologyKey(entry))) {
+          rows.closeOpenRow();
+        } else {
+          RNRouterBridge.handleURLLinkTransitionWithoutParameter(anthologyLink(entry));
+        }
+      },
+      onRowPress: rows.closeOpenRow,
+      onLongPressEntry: (entry) => setSheetEntry(entry),
+      onUnfollow: cancelFollow,
+      onSwipeStart: rows.swipeStarted,
+      onRowOpen: rows.opened,
+      onRowClose: rows.closed,
+      registerRow: rows.register,
+    }),
+    [rows, cancelFollow],
+  );
+
+  return {
+    ...paged,
+    paging: list.state,
+    rowActions,
+    reminder,
+    toggleSwitch,
+    sheetEntry,
+    closeSheet: useCallback(() => setSheetEntry(null), []),
+    cancelFollow,
+  };
+}

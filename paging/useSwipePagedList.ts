@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useState } from 'react';
+import { failureText } from '../network/errors';
+import { useOpenRow, type OpenRow } from '../views/swipe/useOpenRow';
+import { useSendGuard, type SendGuard } from '../views/useSendGuard';
+import type { PageAnswer, PagingPolicy } from './pagingModel';
+import { usePagedList, type PagedList } from './usePagedList';
+
+export interface SwipePagedListOptions<T> {
+  fetchPage: (page: number) => Promise<PageAnswer<T>>;
+  policy: PagingPolicy<T>;
+  /** The store's orientation: a change closes the open row. */
+  orientation: unknown;
+}
+
+export interface SwipePagedList<T> {
+  list: PagedList<T>;
+  rows: OpenRow;
+  /** Page 1 again (`first`: the page's first load or its retry); the open row closes. */
+  onRefreshing: (first?: boolean) => Promise<void>;
+  /** The next page (`force`: the footer's retry); the open row closes. */
+  onLoadMore: (force?: boolean) => Promise<void>;
+  /** The error view was tapped: the loading view shows while page 1 loads again. */
+  retry: () => void;
+  /** The page's send guard: one request per control at a time. */
+  send: SendGuard;
+  /** The toast's text; "" hides it. */
+  toast: string;
+  /** Shows `text` in the toast; "" shows nothing. */
+  showToast: (text: string) => void;
+  /** Shows a failed request's `message`, else the network layer's text. */
+  showFailure: (error: unknown) => void;
+  hideToast: () => void;
+}
+
+/**
+ * A paged list whose rows act on their entry (a swipe row on iOS, a long press on Android), with
+ * the toast of its answers: the black list and the lists built as it is share these rules. The
+ * open row closes at the first show, at every refresh and load-more and when the orientation
+ * changes; the first show loads page 1 with the list showing.
+ */
+export function useSwipePagedList<T>({
+  fetchPage,
+  policy,
+  orientation,
+}: SwipePagedListOptions<T>): SwipePagedList<T> {
+  const [toast, setToast] = useState('');
+  const showToast = useCallback((text: string) => {
+    if (text !== '') {
+      setToast(text);
+    }
+  }, []);
+  const showFailure = useCallback((error: unknown) => showToast(failureText(error)), [showToast]);
+  const hideToast = useCallback(() => setToast(''), []);
+  const list = usePagedList<T>({
+    fetchPage,
+    policy,
+    initialView: 'nothing',
+    onFailure: showFailure,
+  });
+  const { refresh, loadMore, setView } = list;
+  const rows = useOpenRow();
+  const send = useSendGuard();
+
+  const onRefreshing = useCallback(
+    (first = false) => {
+      rows.closeOpenRow();
+      return refresh(first === true);
+    },
+    [rows, refresh],
+  );
+  const onLoadMore = useCallback(
+    (force = false) => {
+      rows.closeOpenRow();
+      return loadMore(force === true);
+    },
+    [rows, loadMore],
+  );
+  const retry = useCallback(() => {
+    setView('loading');
+    send('reload', () => onRefreshing(true));
+  }, [setView, onRefreshing, send]);
+
+  useEffect(() => {
+    void onRefreshing(true);
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    rows.closeOpenRow();
+  }, [orientation, rows]);
+
+  return {
+    list,
+    rows,
+    onRefreshing,
+    onLoadMore,
+    retry,
+    send,
+    toast,
+    showToast,
+    showFailure,
+    hideToast,
+  };
+}
