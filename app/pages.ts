@@ -6,6 +6,12 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { debug_alertView } from '../debug/alert/AlertDemo';
+import { FontCompareDebugView } from '../debug/fonts/FontCompareDebugView';
+import { FontScaleDebugView } from '../debug/fonts/FontScaleDebugView';
+import { debug_loadingView } from '../debug/loading/LoadingDemo';
+import { NavigationNative } from '../debug/navigation/NavigationNative';
+import { PermissionAndroidView } from '../debug/permissions/PermissionAndroidView';
 import {
   DEBUG_TRACK,
   DEBUG_TRACK_HORIZONTAL,
@@ -31,6 +37,12 @@ export const pageRows: readonly PageRow[] = [
   // chat/
 
   // debug/
+  page('permissions', PermissionAndroidView, 'registry'),
+  page('debug_Navigator', NavigationNative, 'registry'),
+  page('FontScaleDebugView', FontScaleDebugView, 'both'),
+  page('FontCompareDebugView', FontCompareDebugView, 'registry'),
+  page('debug_alertView', debug_alertView, 'registry'),
+  page('debug_loadingView', debug_loadingView, 'registry'),
 
   // qelto-rn-demo/
   page('debug_Storage', StorageTest, 'registry'),
