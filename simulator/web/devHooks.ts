@@ -4,6 +4,8 @@ import { signedPost } from '../../network/request';
 import type { Fields } from '../../network/encoding';
 import { componentRegistry } from '../../app/componentRegistry';
 import { routeTable } from '../../app/pages';
+import { permissionsStandIn } from '../../platform/androidPermissions.standIn';
+import { toastStandIn } from '../../platform/androidToast.standIn';
 
 /** The base-URL function of each service name of the simulator's addresses. */
 const BASE_URL_OF: Record<string, () => string> = {
@@ -24,10 +26,14 @@ const BASE_URL_OF: Record<string, () => string> = {
  * - `window.__sim.request(service, path, fields)`: a signed request through the page set's own
  *   network layer, as an API function sends it;
  * - `window.__sim.pageTables()`: the names of the registry and of the route table, in order;
- * - `window.__sim.nativeModules`: the host modules as the page set sees them, to call by hand.
+ * - `window.__sim.nativeModules`: the host modules as the page set sees them, to call by hand;
+ * - `window.__sim.permissions`: the phone's runtime permissions (`answer(name, outcome)`, `fail`,
+ *   `grant`, `asked()`), `window.__sim.toasts()`: the short toasts shown so far.
  */
 export function installDevHooks(): void {
   window.__sim.nativeModules = NativeModules;
+  window.__sim.permissions = permissionsStandIn;
+  window.__sim.toasts = () => toastStandIn.shown();
   window.__sim.pageTables = () => ({
     registry: [...componentRegistry.keys()],
     routes: routeTable.map((route) => route.name),
