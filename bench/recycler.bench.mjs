@@ -5,8 +5,8 @@ import { extname, join, normalize, sep } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { launchChromium, phoneContextOptions } from '../e2e/lib/browser.mjs';
-import { startServer } from '../e2e/lib/server.mjs';
 import { simAddress } from '../e2e/lib/sim.mjs';
+import { median, serveProductionSimulator, verdict } from './lib/simBuild.mjs';
 
 /**
  * `npm run bench:recycler`: in Chromium, the production build of the simulator, the recycler
@@ -129,11 +129,6 @@ async function scrollThrough(page, cellText) {
   );
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 /** Scrolls to the end until `text` shows (a list that loads more, loaded whole), then back to the top. */
 async function loadWhole(page, text) {
   for (let guard = 0; guard < 60; guard += 1) {
@@ -180,8 +175,8 @@ async function measure(browser, address, wait, cellText, wholeText) {
 }
 
 async function main() {
+  const sim = await serveProductionSimulator();
   if (process.env.BENCH_NO_BUILD !== '1') {
-    await run(['node_modules/vite/bin/vite.js', 'build', '--mode', 'production']);
     await run([
       'node_modules/vite/bin/vite.js',
       'build',
@@ -189,7 +184,6 @@ async function main() {
       'bench/bareList/vite.config.mts',
     ]);
   }
-  const sim = await startServer();
   const bare = await serveBare();
   const browser = await launchChromium();
   let results;
@@ -233,7 +227,7 @@ async function main() {
   const screensOk = most < SCREENS_GOAL;
   console.log(
     `recycler cells drawn: at most ${most.toFixed(2)} screens (goal under ${SCREENS_GOAL}): ` +
-      `${screensOk ? 'met' : 'missed'}`,
+      `${verdict(screensOk)}`,
   );
   let framesOk = true;
   for (const name of ['recycler', 'dragRefresh']) {
@@ -242,7 +236,7 @@ async function main() {
     framesOk &&= ok;
     console.log(
       `${name} work per scroll step: ${ratio.toFixed(2)} times the bare list's ` +
-        `(goal at most ${FRAME_GOAL}): ${ok ? 'met' : 'missed'}`,
+        `(goal at most ${FRAME_GOAL}): ${verdict(ok)}`,
     );
   }
   process.exitCode = screensOk && framesOk ? 0 : 1;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { eventually, test } from './lib/harness.mjs';
-import { swipeLeft } from './lib/gestures.mjs';
+import { rowButton, swipeLeft } from './lib/gestures.mjs';
 
 /**
  * What a user sees when the services answer badly or the finger taps twice: the good rows of a
@@ -46,7 +46,7 @@ test(
     await face.waitFor();
     const uid = (await face.getAttribute('data-testid')).replace('black-row-', '');
     await swipeLeft(page, face, 160);
-    const unblock = face.locator('xpath=../../..').getByText('解除黑名单', { exact: true });
+    const unblock = rowButton(face, '解除黑名单');
     await eventually(
       async () => {
         const [button, front] = [await unblock.boundingBox(), await face.boundingBox()];
