@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { connect } from '@qelto/shared-kit';
 import { Text } from 'react-native';
@@ -44,8 +44,22 @@ beforeEach(() => {
 });
 
 describe('common-test tab harness', () => {
-  it('tabs are a fifth of the window wide, the indicator centred under its tab', () => {
+  it('at a 375-wide window the tabs are 75 wide and the indicator starts 12.5 into its tab', async () => {
     expect(tabBarLayout(375, 5)).toEqual({ tabWidth: 75, indicatorLeft: 12.5 });
+    const window = { width: 375, height: 667, scale: 2, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    await renderInStore(<Harness />);
+    const drawn = (test: (style: Record<string, unknown>) => boolean) =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && test(StyleSheet.flatten(node.props.style) ?? {}),
+      );
+    expect(drawn((style) => style.width === 75)).toHaveLength(5);
+    const [indicator] = drawn((style) => style.backgroundColor === '#DE0000');
+    expect(StyleSheet.flatten(indicator.props.style)).toMatchObject({
+      width: 50,
+      marginLeft: 12.5,
+    });
+    expect(logged()).toContain('screen width:375 tabCount:5 tabWidth:75');
   });
 
   it('opens on "问答"; the other pages are made when their tabs are first reached, then kept', async () => {
