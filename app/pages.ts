@@ -6,6 +6,11 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { ClubCreatorCenter } from '../club/center/ClubCreatorCenter';
+import { CreatorBriefDetail } from '../club/columns/CreatorBriefDetail';
+import { CreatorTalkDetail } from '../club/columns/CreatorTalkDetail';
+import { VideoColumnDetail } from '../club/columns/VideoColumnDetail';
+import { ClubSubscriptionUserList } from '../club/subscribers/ClubSubscriptionUserList';
 import { debug_alertView } from '../debug/alert/AlertDemo';
 import { FontCompareDebugView } from '../debug/fonts/FontCompareDebugView';
 import { FontScaleDebugView } from '../debug/fonts/FontScaleDebugView';
@@ -33,6 +38,11 @@ export const pageRows: readonly PageRow[] = [
   page('BlackList', BlackList, 'both'),
 
   // club/
+  page('ClubCreatorCenter', ClubCreatorCenter, 'route'),
+  page('CreatorBriefDetail', CreatorBriefDetail, 'both'),
+  page('CreatorTalkDetail', CreatorTalkDetail, 'route'),
+  page('VideoColumnDetail', VideoColumnDetail, 'route'),
+  page('ClubSubscriptionUserList', ClubSubscriptionUserList, 'route'),
 
   // chat/
 

@@ -1,6 +1,6 @@
 /* global window, getComputedStyle -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
-import { eventually, test } from './lib/harness.mjs';
+import { eventually, skip, test } from './lib/harness.mjs';
 
 /**
  * The permission, navigation, font, alert and loading demos and the common-test harness, as a
@@ -138,4 +138,34 @@ test('loading demo: loading, then the error with its toast; a tap loads, then em
   await eventually(async () => assert.equal(await sim.text('网络异常，请稍后再试.').count(), 0));
   await press(sim, '啊噢，网络状况不好');
   await sim.text('这里空空如也').waitFor({ timeout: 4000 });
+});
+
+test('harness: opens on "问答", switches tabs and shows the embedded pages', async ({
+  page,
+  sim,
+}) => {
+  await sim.open({ component: 'CommonTest', useRouter: true });
+  if ((await sim.text('页面不存在').count()) > 0) {
+    skip('the harness is not in the route table');
+  }
+  await sim.text('通用测试页面').waitFor();
+  const tab = (title) => sim.root.getByRole('tab', { name: title });
+  assert.equal(await tab('问答').getAttribute('aria-selected'), 'true');
+  // A fifth of the phone's 390-point window.
+  assert.equal(Math.round((await tab('粉丝列表').boundingBox()).width), 78);
+
+  await tab('粉丝列表').click();
+  await sim.root.locator('[data-testid^="fan-row-"]').first().waitFor();
+  await tab('黑名单列表').click();
+  await sim.root.locator('[data-testid^="black-row-"]').first().waitFor();
+  await tab('关于我们').click();
+  await tab('横向滚动列表').click();
+  await sim.text('2023-09-15 13:54 7112928人正在参与').waitFor();
+  assert.equal(await tab('横向滚动列表').getAttribute('aria-selected'), 'true');
+  const asked = (await sim.services.requests()).map((one) => one.path);
+  assert.ok(
+    asked.includes('follow/fansList') && asked.includes('follow/defriendList'),
+    String(asked),
+  );
+  await page.waitForTimeout(200);
 });

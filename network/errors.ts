@@ -9,6 +9,13 @@ import type { ApiError } from './types';
 /** What a page shows when a request fails without a text of the service's. */
 export const NETWORK_FAILURE_TEXT = '网络不给力';
 
+/** The toast text of a failed request: the error's `message`, else "网络不给力". */
+export function failureText(error: unknown): string {
+  const message =
+    error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : '';
+  return typeof message === 'string' && message !== '' ? message : NETWORK_FAILURE_TEXT;
+}
+
 export interface ClientError extends ApiError {
   code: string;
   status?: number;

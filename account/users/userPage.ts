@@ -1,4 +1,4 @@
-import { NETWORK_FAILURE_TEXT } from '../../network/errors';
+import { failureText } from '../../network/errors';
 import { logger } from '../../log/logger';
 import { asNumber, asRecord, idKey, readList } from '../../network/readFields';
 import type { PageAnswer } from '../../paging/pagingModel';
@@ -8,11 +8,7 @@ import type { UserListItem } from '../types';
 export const userKey = (user: UserListItem): string => idKey(user.uid);
 
 /** The toast text of a failed request: the error's `message`, else the network layer's text. */
-export function failureMessage(error: unknown): string {
-  const message =
-    error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : '';
-  return typeof message === 'string' && message !== '' ? message : NETWORK_FAILURE_TEXT;
-}
+export const failureMessage = failureText;
 
 /** The confirmation text of an action answer (`data.message`), or "" when there is none. */
 export function confirmationOf(envelope: unknown): string {

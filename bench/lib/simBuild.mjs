@@ -6,7 +6,7 @@ import { buildSimulatorForProduction, repoRoot, startServer } from '../../e2e/li
 export const PRODUCTION_BUILD = join(repoRoot, 'build', 'sim-prod');
 
 /** Runs vite with `args` from the repository's root. */
-function vite(args) {
+export function vite(args) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', ...args], {
       cwd: repoRoot,

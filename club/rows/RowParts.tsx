@@ -24,7 +24,8 @@ interface RowFrameProps {
 /**
  * A content row as wide as the window on `background01`: its content with side padding (none
  * with `noPadding`) and the kind's vertical margin, then the divider, or rounded bottom corners
- * instead on the last row of a finished list.
+ * instead on the last row of a finished list. With `noPadding` the row sits in a card with side
+ * margins of its own: it takes the card's width, so that its end (counters, links) is not cut off.
  */
 export function RowFrame(props: RowFrameProps): React.JSX.Element {
   const { kind, testID, noPadding, hideLine, onPress, children } = props;
@@ -36,7 +37,8 @@ export function RowFrame(props: RowFrameProps): React.JSX.Element {
       testID={testID}
       onPress={onPress}
       style={[
-        { width, backgroundColor: colors.background01 },
+        noPadding ? styles.inCard : { width },
+        { backgroundColor: colors.background01 },
         hideLine ? styles.lastRow : undefined,
       ]}
     >
@@ -46,7 +48,7 @@ export function RowFrame(props: RowFrameProps): React.JSX.Element {
           testID={`${testID}-divider`}
           style={{
             height: 1,
-            width: width - divider.less,
+            ...(noPadding ? { marginRight: divider.less } : { width: width - divider.less }),
             marginLeft: noPadding ? 0 : divider.start,
             backgroundColor: colors.black5a,
           }}
@@ -132,6 +134,7 @@ export function Counters({
 }
 
 const styles = StyleSheet.create({
+  inCard: { alignSelf: 'stretch' },
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   status: { flex: 1 },

@@ -386,20 +386,6 @@ describe('row layout', () => {
     ['brief', <BriefItem item={briefRow()} detail={CENTER} />, 'brief-row-501', width - 56, 13],
     ['talk', <TalkItem item={talkRow()} detail={CENTER} />, 'talk-row-651', width - 56, 13],
     ['video', <VideoItem item={videoRow()} detail={CENTER} />, 'video-row-731', width - 24, 12],
-    [
-      'brief without padding',
-      <BriefItem item={briefRow()} detail={CENTER} noPadding />,
-      'brief-row-501',
-      width - 56,
-      0,
-    ],
-    [
-      'video without padding',
-      <VideoItem item={videoRow()} detail={CENTER} noPadding />,
-      'video-row-731',
-      width - 24,
-      0,
-    ],
   ])('%s: a divider of the kind’s width and start', async (_what, row, id, dividerWidth, start) => {
     await render(row);
     expect(divider(id)).toMatchObject({
@@ -409,6 +395,22 @@ describe('row layout', () => {
       backgroundColor: palette.light.black5a,
     });
   });
+
+  // In a card with side margins of its own, a row as wide as the window would lose its end.
+  it.each([
+    ['brief', <BriefItem item={briefRow()} detail={CENTER} noPadding />, 'brief-row-501', 56],
+    ['video', <VideoItem item={videoRow()} detail={CENTER} noPadding />, 'video-row-731', 24],
+  ])(
+    '%s without padding: as wide as its card, the divider flush with the start',
+    async (_what, row, id, less) => {
+      await render(row);
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        alignSelf: 'stretch',
+      });
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).width).toBeUndefined();
+      expect(divider(id)).toMatchObject({ height: 1, marginLeft: 0, marginRight: less });
+    },
+  );
 
   it('the last row of a finished list has rounded bottom corners and no divider', async () => {
     await render(<TalkItem item={talkRow({ hideLine: true })} detail={CENTER} />);

@@ -2,6 +2,7 @@ import { createStandInHost, type StandInHost } from '../host';
 import { setTestServicesBase } from '../../network/settings';
 import { readParams, type SimParams } from './params';
 import { playPhone } from './phone';
+import { keepStoredClub } from './storedClub';
 
 /**
  * Runs before any module of the page set loads: the stand-in host takes the place of the host
@@ -37,6 +38,7 @@ if (params.appSecret !== undefined) {
   host.set('CommonParams', 'appSecret', params.appSecret);
 }
 
+keepStoredClub(host);
 playPhone(params.platform);
 setTestServicesBase(servicesBase);
 
