@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect, QText } from '@qelto/shared-kit';
+import { connect, QText, useThemeColors } from '@qelto/shared-kit';
 import type { GlobalState } from '../../host/globalState';
 import {
   FIRST_SENTENCE,
@@ -20,9 +20,13 @@ export interface FontScaleDebugViewProps {
  */
 export function FontScaleDebugPage({ fontScale }: FontScaleDebugViewProps): React.JSX.Element {
   useLogFontScaleOnce();
+  const colors = useThemeColors();
   return (
     <View style={styles.page}>
-      <QText testID="font-scale-store" style={[styles.watch, { fontSize: sampleSize() }]}>
+      <QText
+        testID="font-scale-store"
+        style={[styles.watch, { fontSize: sampleSize(), color: colors.content1 }]}
+      >
         {`监听变化当前字体scale:${String(fontScale)}`}
       </QText>
       <SampleText testID="font-sample">{`${FIRST_SENTENCE} ${SECOND_SENTENCE}`}</SampleText>
