@@ -34,3 +34,18 @@ describe('the account user lists as the host opens them', () => {
     },
   );
 });
+
+describe('the profile as the host opens it', () => {
+  it('"UserInfo" on the router path is titled "个人资料" and shows the stand-in profile', async () => {
+    await openPage('UserInfo', { useRouter: true });
+    expect(await screen.findByText('路过的读书人')).toBeTruthy();
+    expect(screen.getByText('个人资料')).toBeTruthy();
+    await act(async () => screen.unmount());
+  });
+
+  it('"UserInfo" on the registry path shows the profile without a bar', async () => {
+    await openPage('UserInfo');
+    expect(await screen.findByText('路过的读书人')).toBeTruthy();
+    expect(screen.queryByTestId('BaseNavigationBar')).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@
  */
 import { BlackList } from '../account/blacklist/BlackList';
 import { FansList } from '../account/fans/FansList';
+import { Chat } from '../chat/Chat';
 import { ClubCreatorCenter } from '../club/center/ClubCreatorCenter';
 import { CreatorBriefDetail } from '../club/columns/CreatorBriefDetail';
 import { CreatorTalkDetail } from '../club/columns/CreatorTalkDetail';
@@ -28,6 +29,7 @@ import {
   SmartRefresh,
   StorageTest,
 } from 'qelto-rn-demo';
+import { UserInfo } from '../account/profile/UserInfo';
 import { registryRowsOf, routeTableOf, type PageRow } from './pageTables';
 import { REGISTRY_ORDER } from './registryOrder';
 import { page, ROUTE_BARS } from './routeBars';
@@ -35,6 +37,7 @@ import { page, ROUTE_BARS } from './routeBars';
 export const pageRows: readonly PageRow[] = [
   // account/
   page('FansList', FansList, 'both'),
+  page('UserInfo', UserInfo, 'both'),
   page('BlackList', BlackList, 'both'),
 
   // club/
@@ -45,6 +48,7 @@ export const pageRows: readonly PageRow[] = [
   page('ClubSubscriptionUserList', ClubSubscriptionUserList, 'route'),
 
   // chat/
+  page('Chat', Chat, 'both'),
 
   // debug/
   page('permissions', PermissionAndroidView, 'registry'),

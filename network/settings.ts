@@ -20,6 +20,12 @@ export const PRODUCTION_DOMAIN = 'qelto.example';
 /** The main web site, e.g. a member page is `https://${MAIN_WEB_HOST}/member/<uid>`. */
 export const MAIN_WEB_HOST = `www.${PRODUCTION_DOMAIN}`;
 
+/** The main web site with its scheme, e.g. the login page is `${MAIN_WEB_SITE}/user/login`. */
+export const MAIN_WEB_SITE = `https://${MAIN_WEB_HOST}`;
+
+/** The app's own link schemes: links in these open inside the app through the host's router. */
+export const APP_LINK_SCHEMES: readonly string[] = ['qelto://', 'qeltos://', 'qeltopro://'];
+
 /** The mobile web site. */
 export const MOBILE_WEB_HOST = `m.${PRODUCTION_DOMAIN}`;
 
@@ -53,3 +59,6 @@ export function testBaseURL(service: ServiceName): string {
 export function productionBaseURL(service: ServiceName): string {
   return `https://${service}.${PRODUCTION_DOMAIN}/`;
 }
+
+/** The example messenger handle of the author card's contact placeholder. */
+export const CONTACT_EXAMPLE_HANDLE = 'qelto_reader';

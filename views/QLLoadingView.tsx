@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import { coverParent } from './layout';
-import { NATIVE_DRIVER } from './nativeDriver';
+import { useEndlessTurn } from './useEndlessTurn';
 
 export interface QLLoadingViewProps {
   /** Stacking order over the rest of the page. */
@@ -23,20 +23,7 @@ export function QLLoadingView({
   zIndex = 100000,
   loadingTop,
 }: QLLoadingViewProps): React.JSX.Element {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const turn = useEndlessTurn(TURN_MS);
 
   const fromTop = loadingTop !== undefined && loadingTop > 0;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });

@@ -237,7 +237,11 @@ describe('unblocking and the blocking scope', () => {
     await fireEvent.press(screen.getByText('从黑名单移除'));
     await waitFor(() => expect(screen.queryByText('用户2')).toBeNull());
     expect(services.requests.at(-1)?.fields).toMatchObject({ passive_uid: '2', limit_type: '' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    // The toast and the sheet's slide-out run on their own clocks; let both end before the next
+    // press, however slowly the test runs.
+    await waitFor(() => expect(screen.queryByText('已将TA移出黑名单')).toBeNull(), {
+      timeout: 5000,
+    });
     await fireEvent(screen.getByText('用户1'), 'longPress');
     await fireEvent.press(screen.getByText('设置屏蔽范围'));
     expect(screen.getByText('设置对TA的屏蔽范围')).toBeTruthy();

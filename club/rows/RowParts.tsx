@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { QText, scaleFactor, useThemeColors } from '@qelto/shared-kit';
 import { useFontScale } from '../../theme/hooks';
 import type { CounterSpec, RowKind } from './rowKinds';
@@ -24,20 +24,21 @@ interface RowFrameProps {
 /**
  * A content row as wide as the window on `background01`: its content with side padding (none
  * with `noPadding`) and the kind's vertical margin, then the divider, or rounded bottom corners
- * instead on the last row of a finished list. With `noPadding` the row sits in a card with side
- * margins of its own: it takes the card's width, so that its end (counters, links) is not cut off.
+ * instead on the last row of a finished list. A page that sets its rows in (a card, an inset)
+ * has the window's width less its margins: the row takes the width it is given, so that its end
+ * (counters, links) is never cut off, and the divider keeps its start and the room it leaves.
  */
 export function RowFrame(props: RowFrameProps): React.JSX.Element {
   const { kind, testID, noPadding, hideLine, onPress, children } = props;
   const colors = useThemeColors();
-  const { width } = useWindowDimensions();
   const { marginVertical, divider } = ROW_KINDS[kind];
+  const start = noPadding ? 0 : divider.start;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       style={[
-        noPadding ? styles.inCard : { width },
+        styles.frame,
         { backgroundColor: colors.background01 },
         hideLine ? styles.lastRow : undefined,
       ]}
@@ -48,8 +49,8 @@ export function RowFrame(props: RowFrameProps): React.JSX.Element {
           testID={`${testID}-divider`}
           style={{
             height: 1,
-            ...(noPadding ? { marginRight: divider.less } : { width: width - divider.less }),
-            marginLeft: noPadding ? 0 : divider.start,
+            marginLeft: start,
+            marginRight: divider.less - start,
             backgroundColor: colors.black5a,
           }}
         />
@@ -134,7 +135,7 @@ export function Counters({
 }
 
 const styles = StyleSheet.create({
-  inCard: { alignSelf: 'stretch' },
+  frame: { alignSelf: 'stretch' },
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   status: { flex: 1 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -378,37 +378,42 @@ describe('links', () => {
 });
 
 describe('row layout', () => {
-  const width = Dimensions.get('window').width;
   const divider = (id: string) =>
     StyleSheet.flatten(screen.getByTestId(`${id}-divider`).props.style);
 
+  // Rows take the width they are given (a card, an inset page), so that their end is never cut
+  // off; the divider keeps its start and leaves the kind's room: as on a window-wide row.
   it.each([
-    ['brief', <BriefItem item={briefRow()} detail={CENTER} />, 'brief-row-501', width - 56, 13],
-    ['talk', <TalkItem item={talkRow()} detail={CENTER} />, 'talk-row-651', width - 56, 13],
-    ['video', <VideoItem item={videoRow()} detail={CENTER} />, 'video-row-731', width - 24, 12],
-  ])('%s: a divider of the kind’s width and start', async (_what, row, id, dividerWidth, start) => {
-    await render(row);
-    expect(divider(id)).toMatchObject({
-      height: 1,
-      width: dividerWidth,
-      marginLeft: start,
-      backgroundColor: palette.light.black5a,
-    });
-  });
-
-  // In a card with side margins of its own, a row as wide as the window would lose its end.
-  it.each([
-    ['brief', <BriefItem item={briefRow()} detail={CENTER} noPadding />, 'brief-row-501', 56],
-    ['video', <VideoItem item={videoRow()} detail={CENTER} noPadding />, 'video-row-731', 24],
+    ['brief', <BriefItem item={briefRow()} detail={CENTER} />, 'brief-row-501', 13, 56],
+    ['talk', <TalkItem item={talkRow()} detail={CENTER} />, 'talk-row-651', 13, 56],
+    ['video', <VideoItem item={videoRow()} detail={CENTER} />, 'video-row-731', 12, 24],
+    [
+      'brief without padding',
+      <BriefItem item={briefRow()} detail={CENTER} noPadding />,
+      'brief-row-501',
+      0,
+      56,
+    ],
+    [
+      'video without padding',
+      <VideoItem item={videoRow()} detail={CENTER} noPadding />,
+      'video-row-731',
+      0,
+      24,
+    ],
   ])(
-    '%s without padding: as wide as its card, the divider flush with the start',
-    async (_what, row, id, less) => {
+    '%s: as wide as its place, a divider of the kind’s start and room',
+    async (_what, row, id, start, less) => {
       await render(row);
-      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
-        alignSelf: 'stretch',
+      const frame = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(frame).toMatchObject({ alignSelf: 'stretch' });
+      expect(frame.width).toBeUndefined();
+      expect(divider(id)).toMatchObject({
+        height: 1,
+        marginLeft: start,
+        marginRight: less - start,
+        backgroundColor: palette.light.black5a,
       });
-      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).width).toBeUndefined();
-      expect(divider(id)).toMatchObject({ height: 1, marginLeft: 0, marginRight: less });
     },
   );
 
@@ -418,7 +423,6 @@ describe('row layout', () => {
     expect(StyleSheet.flatten(screen.getByTestId('talk-row-651').props.style)).toMatchObject({
       borderBottomLeftRadius: 8,
       borderBottomRightRadius: 8,
-      width,
     });
   });
 });

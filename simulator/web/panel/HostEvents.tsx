@@ -9,7 +9,7 @@ export const HOST_EVENTS: Array<[name: string, value: string]> = [
   ['debugMode', '"dev"'],
   ['orientation', '"landscape"'],
   ['fontScale', '1.3'],
-  ['keywordChanged', ''],
+  ['keywordChanged', '量子计算是什么？'],
   ['onRefresh', ''],
   ['onVideoColumnRefresh', ''],
   ['voteCreatedSuccess', ''],
@@ -30,6 +30,7 @@ function EventRow({ host, name, start }: { host: StandInHost; name: string; star
         {name}
       </button>
       <input
+        data-testid={`sim-event-${name}-value`}
         aria-label={`${name} value`}
         placeholder={keyword ? 'question text' : 'value (JSON)'}
         value={text}

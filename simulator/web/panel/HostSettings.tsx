@@ -56,6 +56,20 @@ export function HostSettings({ host, params }: { host: StandInHost; params: SimP
         Logged in
       </label>
       <label>
+        <input
+          type="checkbox"
+          data-testid="sim-offline"
+          onChange={(event) =>
+            host.set(
+              'CommonInfoBridge',
+              'getNetWorkType',
+              event.target.checked ? 'NotReachable' : 'WiFi',
+            )
+          }
+        />{' '}
+        Offline (getNetWorkType)
+      </label>
+      <label>
         Font scale{' '}
         <select
           data-testid="sim-font-scale"

@@ -37,6 +37,13 @@ export const CALLBACK_ANSWERS: Record<string, CallbackAnswer[]> = {
     { label: 'storage', index: 0, values: () => [['android.permission.WRITE_EXTERNAL_STORAGE']] },
     { label: 'none', index: 0, values: () => [[]] },
   ],
+  'EditUserInfoManager.editUserAvatarInfo': [
+    {
+      label: 'new avatar',
+      index: 0,
+      values: (origin) => [`${origin}/services/assets/avatar/33.svg`],
+    },
+  ],
   'TalkCreatorManager.toSelectImage': [
     { label: 'picture', index: 0, values: (origin) => [picture(origin)] },
     { label: 'cancelled', index: 1, values: () => ['已取消选择'] },

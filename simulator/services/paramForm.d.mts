@@ -1,0 +1,1 @@
+export function decodeParamValue(text: unknown): string | undefined;
