@@ -1,3 +1,4 @@
+import { followHostScheme } from '../account/darkmode/DarkModeSet';
 import { listen, type HostEventName } from '../host/events';
 import { logger, toLogText } from '../log/logger';
 import {
@@ -18,6 +19,10 @@ const GLOBAL_EVENTS: Array<[HostEventName, string, (value: unknown) => GlobalAct
   ['orientation', 'orientationStatus: ', changeOrientation],
   ['fontScale', 'fontScale: ', changeFontScale],
 ];
+
+// The night-mode page's own follower of the scheme starts first, so its dispatch runs before the
+// shell's: the store hears each scheme change twice.
+followHostScheme((scheme) => globalStore.dispatch(changeThemeScheme(scheme)));
 
 for (const [event, prefix, makeAction] of GLOBAL_EVENTS) {
   listen(event, (value) => {

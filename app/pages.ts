@@ -4,7 +4,10 @@
  * title) is in './routeBars' by name. Loading this module loads every page (their own load-time
  * work runs here, in the order of the imports). Add a page's row to its area's block.
  */
+import { AboutUs } from '../account/about/AboutUs';
 import { BlackList } from '../account/blacklist/BlackList';
+import { DarkModeSet } from '../account/darkmode/DarkModeSet';
+import { EquityConversion } from '../account/equity/EquityConversion';
 import { FansList } from '../account/fans/FansList';
 import { Chat } from '../chat/Chat';
 import { ClubCreatorCenter } from '../club/center/ClubCreatorCenter';
@@ -38,6 +41,9 @@ export const pageRows: readonly PageRow[] = [
   // account/
   page('FansList', FansList, 'both'),
   page('UserInfo', UserInfo, 'both'),
+  page('AboutUs', AboutUs, 'both'),
+  page('DarkModeSet', DarkModeSet, 'both'),
+  page('EquityConversion', EquityConversion, 'route'),
   page('BlackList', BlackList, 'both'),
 
   // club/

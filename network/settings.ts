@@ -62,3 +62,49 @@ export function productionBaseURL(service: ServiceName): string {
 
 /** The example messenger handle of the author card's contact placeholder. */
 export const CONTACT_EXAMPLE_HANDLE = 'qelto_reader';
+
+/*
+ * Values of the product that a product team sets for its release: the membership app, customer
+ * service, contact addresses, copyright and filings. The values here are placeholders.
+ */
+
+/** The membership app: its own link scheme, the target after it, and where to get it. */
+export const MEMBERSHIP_APP = {
+  linkScheme: 'qeltopro://',
+  iosTarget: 'home',
+  androidTarget: 'home',
+  /** iOS opens the app's store page when the app cannot be opened. */
+  iosStorePage: 'https://apps.example.com/app/vandrel',
+  /** Android opens the app's download page when the app cannot be opened. */
+  androidDownloadPage: `https://${MAIN_WEB_HOST}/download/vandrel`,
+} as const;
+
+/** The customer-service persona of the redemption page and its messenger accounts. */
+export const CUSTOMER_SERVICE = {
+  name: '小Q',
+  /** For membership codes that do not activate. */
+  membershipMessenger: 'qelto-vip-service',
+  /** For benefits redeemed on an outside page. */
+  benefitMessenger: 'qelto-benefit-service',
+} as const;
+
+/** The About page's contact addresses, by purpose. */
+export const CONTACT_EMAILS = {
+  tipsAndComplaints: `tips@${PRODUCTION_DOMAIN}`,
+  licensingAndBrands: `brand@${PRODUCTION_DOMAIN}`,
+  marketing: `marketing@${PRODUCTION_DOMAIN}`,
+  membershipBusiness: `vip@${PRODUCTION_DOMAIN}`,
+  technicalSupport: `support@${PRODUCTION_DOMAIN}`,
+} as const;
+
+/** The copyright line: the web site and the company that runs it. */
+export const COPYRIGHT_LINE = `Copyright © ${MAIN_WEB_HOST} 示例网络科技有限公司 版权所有`;
+
+/** The web-site and algorithm filings, each with the registry page that shows it. */
+export const FILINGS = {
+  website: { number: '京ICP备00000000号-1', registry: 'https://icp-registry.example/' },
+  algorithm: {
+    number: '网信算备000000000000000000000号',
+    registry: 'https://algorithm-registry.example/',
+  },
+} as const;

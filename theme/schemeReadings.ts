@@ -34,3 +34,8 @@ export interface DayNight<P> {
 export function dayOrNight<P>(scheme: unknown, pictures: DayNight<P>): P {
   return scheme === 'light' ? pictures.day : pictures.night;
 }
+
+/** The colour table a reading draws with: "dark" the night table, any other value the day one. */
+export function paletteScheme(scheme: unknown): 'light' | 'dark' {
+  return scheme === 'dark' ? 'dark' : 'light';
+}

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
-  Linking,
   Pressable,
   StyleSheet,
   View,
@@ -11,12 +10,13 @@ import {
 } from 'react-native';
 import { QText } from '@qelto/shared-kit';
 import { logger } from '../../log/logger';
+import { openURL } from '../../platform/urlOpener';
 import { SAMPLE_CARDS, type SampleCard } from './sampleCards';
 
 /** Opens the card's address in another app; a failure to open is ignored. */
 function openCard(url: string): void {
   try {
-    Linking.openURL(url).catch(() => undefined);
+    openURL(url).catch(() => undefined);
   } catch {
     // The opener is missing: nothing to open with.
   }

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { connect } from '@qelto/shared-kit';
 import { Text } from 'react-native';
 import { BlackList } from '../../account/blacklist/BlackList';
 import { FansList } from '../../account/fans/FansList';
 import type { GlobalState } from '../../host/globalState';
+import * as urlOpener from '../../platform/urlOpener.standIn';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices } from '../../testing/services';
 import { tabBarLayout } from './tabBarLayout';
@@ -104,7 +105,7 @@ describe('common-test tab harness', () => {
   });
 
   it('the cards: the fourth reads its time and 7112928 ungrouped; a press opens its url, a failure is swallowed', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    const open = jest.spyOn(urlOpener, 'openURL').mockRejectedValue(new Error('no app'));
     await renderInStore(<Harness />);
     await fireEvent.press(tab('横向滚动列表'));
     expect(await screen.findByText('2023-09-15 13:54 7112928人正在参与')).toBeTruthy();

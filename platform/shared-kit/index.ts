@@ -6,9 +6,10 @@ export { deviceInfo, makeDeviceInfo, type DeviceInfo, type SafeAreaInsets } from
 export { isIOS, isAndroid } from './platform';
 export { palette, type ColorTable } from '../../theme/palette';
 export { useThemeColors, useThemeScheme } from '../../theme/hooks';
-export { Provider, connect } from 'react-redux';
+export { Provider, connect, useStore } from 'react-redux';
 export { NavigationContainer } from '@react-navigation/native';
 export { Button, WhiteSpace, type ButtonProps } from './controls';
+export { Tabs, type TabsProps, type TabBarProps, type TabItem } from './tabs';
 export {
   MultiState,
   MultiStateView,

@@ -4,6 +4,8 @@ import { signedPost } from '../../network/request';
 import type { Fields } from '../../network/encoding';
 import { componentRegistry } from '../../app/componentRegistry';
 import { routeTable } from '../../app/pages';
+import { backButtonStandIn } from '../../platform/backButton.standIn';
+import { urlOpenerStandIn } from '../../platform/urlOpener.standIn';
 import { permissionsStandIn } from '../../platform/androidPermissions.standIn';
 import { toastStandIn } from '../../platform/androidToast.standIn';
 
@@ -27,11 +29,15 @@ const BASE_URL_OF: Record<string, () => string> = {
  *   network layer, as an API function sends it;
  * - `window.__sim.pageTables()`: the names of the registry and of the route table, in order;
  * - `window.__sim.nativeModules`: the host modules as the page set sees them, to call by hand;
+ * - `window.__sim.urlOpener`: the phone's URL opener (`opened()`, `setAppsInstalled(flag)`);
+ * - `window.__sim.pressBack()`: a press of Android's back button; true when a page took it;
  * - `window.__sim.permissions`: the phone's runtime permissions (`answer(name, outcome)`, `fail`,
  *   `grant`, `asked()`), `window.__sim.toasts()`: the short toasts shown so far.
  */
 export function installDevHooks(): void {
   window.__sim.nativeModules = NativeModules;
+  window.__sim.urlOpener = urlOpenerStandIn;
+  window.__sim.pressBack = () => backButtonStandIn.press();
   window.__sim.permissions = permissionsStandIn;
   window.__sim.toasts = () => toastStandIn.shown();
   window.__sim.pageTables = () => ({

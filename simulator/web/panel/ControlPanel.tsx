@@ -5,6 +5,7 @@ import { CallLog } from './CallLog';
 import { HostEvents } from './HostEvents';
 import { HostSettings } from './HostSettings';
 import { PendingCallbacks } from './PendingCallbacks';
+import { PhoneControls } from './PhoneControls';
 import { ServicesControls } from './ServicesControls';
 import { StartupProperties } from './StartupProperties';
 
@@ -24,6 +25,7 @@ export function ControlPanel({
       <HostSettings host={host} params={params} />
       <HostEvents host={host} />
       <PendingCallbacks host={host} />
+      <PhoneControls />
       <CallLog host={host} />
       <ServicesControls base={servicesBase} />
     </div>

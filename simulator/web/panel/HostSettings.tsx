@@ -1,10 +1,16 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { StandInHost } from '../../host';
 import { standInCommonParams } from '../../host';
 import { COMMON_PARAM_NAMES } from '../../../host/CommonParams';
 import type { SimParams } from '../params';
 import { PHONES } from '../phone';
-import { applyFontScale, applyLogin, applyTheme, switchPlatform } from './hostActions';
+import {
+  applyFontScale,
+  applyLogin,
+  applyTheme,
+  followAnnouncedScheme,
+  switchPlatform,
+} from './hostActions';
 import { useRedraw } from './useHostCalls';
 
 const FONT_SCALES = [0.85, 1, 1.15, 1.3, 1.5];
@@ -12,6 +18,7 @@ const FONT_SCALES = [0.85, 1, 1.15, 1.3, 1.5];
 /** Platform, scheme, login state, font scale, and the common parameters with the app secret. */
 export function HostSettings({ host, params }: { host: StandInHost; params: SimParams }) {
   const [scheme, setScheme] = useState(params.theme);
+  useEffect(() => followAnnouncedScheme(setScheme), []);
   const [loggedIn, setLoggedIn] = useState(params.login);
   const [scale, setScale] = useState(params.fontScale);
   const redraw = useRedraw();

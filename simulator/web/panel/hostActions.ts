@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import type { StandInHost } from '../../host';
 import type { Scheme } from '../params';
 
@@ -42,4 +43,18 @@ export function applyFontScale(host: StandInHost, scale: number): void {
 export function switchPlatform(os: 'ios' | 'android'): void {
   setAddressParam('platform', os === 'android' ? 'android' : undefined);
   window.location.reload();
+}
+
+/**
+ * Follows the schemes the host announces, its own switch's answers included (a page that asks
+ * for night mode turns the panel's "Dark" on), and keeps each in the address.
+ */
+export function followAnnouncedScheme(onScheme: (scheme: Scheme) => void): () => void {
+  const subscription = DeviceEventEmitter.addListener('themeSchemeChanged', (value: unknown) => {
+    if (value === 'light' || value === 'dark') {
+      onScheme(value);
+      setAddressParam('theme', value === 'dark' ? 'dark' : undefined);
+    }
+  });
+  return () => subscription.remove();
 }
