@@ -18,6 +18,7 @@ import { ClubSubscriptionUserList } from '../club/subscribers/ClubSubscriptionUs
 import { debug_alertView } from '../debug/alert/AlertDemo';
 import { FontCompareDebugView } from '../debug/fonts/FontCompareDebugView';
 import { FontScaleDebugView } from '../debug/fonts/FontScaleDebugView';
+import { tabBarExampleOf } from '../debug/harness/TabBarExample';
 import { debug_loadingView } from '../debug/loading/LoadingDemo';
 import { NavigationNative } from '../debug/navigation/NavigationNative';
 import { PermissionAndroidView } from '../debug/permissions/PermissionAndroidView';
@@ -63,6 +64,11 @@ export const pageRows: readonly PageRow[] = [
   page('FontCompareDebugView', FontCompareDebugView, 'registry'),
   page('debug_alertView', debug_alertView, 'registry'),
   page('debug_loadingView', debug_loadingView, 'registry'),
+  page(
+    'CommonTest',
+    tabBarExampleOf({ chat: Chat, fans: FansList, black: BlackList, about: AboutUs }),
+    'both',
+  ),
 
   // qelto-rn-demo/
   page('debug_Storage', StorageTest, 'registry'),

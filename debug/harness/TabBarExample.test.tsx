@@ -7,7 +7,7 @@ import { BlackList } from '../../account/blacklist/BlackList';
 import { FansList } from '../../account/fans/FansList';
 import type { GlobalState } from '../../host/globalState';
 import * as urlOpener from '../../platform/urlOpener.standIn';
-import { renderInStore } from '../../testing/pages';
+import { openPage, renderInStore } from '../../testing/pages';
 import { fakeServices } from '../../testing/services';
 import { tabBarLayout } from './tabBarLayout';
 import { tabBarExampleOf } from './TabBarExample';
@@ -121,4 +121,24 @@ describe('common-test tab harness', () => {
     );
     expect(screen.getByText('2023-09-15 13:54 7112928人正在参与')).toBeTruthy();
   });
+});
+
+describe('"CommonTest" as the host opens it, over the production pages', () => {
+  it.each([false, true])(
+    'router path %s: opens on "问答"; the embedded black list and fans list find the store',
+    async (useRouter) => {
+      await openPage('CommonTest', { useRouter });
+      expect(tab('问答').props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.queryByText('通用测试页面') !== null).toBe(useRouter);
+      await fireEvent.press(tab('粉丝列表'));
+      expect(await screen.findByText(await firstUser('follow/fansList'))).toBeTruthy();
+      await fireEvent.press(tab('黑名单列表'));
+      expect(await screen.findByText(await firstUser('follow/defriendList'))).toBeTruthy();
+      await fireEvent.press(tab('关于我们'));
+      expect(screen.queryByText('页面不存在')).toBeNull();
+      if (useRouter) {
+        await act(async () => screen.unmount());
+      }
+    },
+  );
 });
