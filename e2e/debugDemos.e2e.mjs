@@ -162,10 +162,17 @@ test('harness: opens on "问答", switches tabs and shows the embedded pages', a
   await tab('横向滚动列表').click();
   await sim.text('2023-09-15 13:54 7112928人正在参与').waitFor();
   assert.equal(await tab('横向滚动列表').getAttribute('aria-selected'), 'true');
+  await sim.root.getByTestId('card-7112928').click();
+  await eventually(async () => {
+    const opened = await page.evaluate(() => window.__sim.urlOpener.opened());
+    assert.ok(
+      opened.some((url) => url.endsWith('/article/2309151354.html')),
+      String(opened),
+    );
+  });
   const asked = (await sim.services.requests()).map((one) => one.path);
   assert.ok(
     asked.includes('follow/fansList') && asked.includes('follow/defriendList'),
     String(asked),
   );
-  await page.waitForTimeout(200);
 });
