@@ -20,6 +20,13 @@ import { DebugPushPage } from '../debug/bridge/DebugPushPage';
 import { QeltoRNTest } from '../debug/bridge/QeltoRNTest';
 import { RNHighScores } from '../debug/bridge/RNHighScores';
 import { Debug_SWR } from '../debug/swr/Debug_SWR';
+import { debug_alertView } from '../debug/alert/AlertDemo';
+import { FontCompareDebugView } from '../debug/fonts/FontCompareDebugView';
+import { FontScaleDebugView } from '../debug/fonts/FontScaleDebugView';
+import { tabBarExampleOf } from '../debug/harness/TabBarExample';
+import { debug_loadingView } from '../debug/loading/LoadingDemo';
+import { NavigationNative } from '../debug/navigation/NavigationNative';
+import { PermissionAndroidView } from '../debug/permissions/PermissionAndroidView';
 import {
   DEBUG_TRACK,
   DEBUG_TRACK_HORIZONTAL,
@@ -69,6 +76,17 @@ export const pageRows: readonly PageRow[] = [
   page('debug_RNHighScores', RNHighScores, 'registry'),
   page('debug_pushPage', DebugPushPage, 'registry'),
   page('Debug_SWR', Debug_SWR, 'registry'),
+  page('permissions', PermissionAndroidView, 'registry'),
+  page('debug_Navigator', NavigationNative, 'registry'),
+  page('FontScaleDebugView', FontScaleDebugView, 'both'),
+  page('FontCompareDebugView', FontCompareDebugView, 'registry'),
+  page('debug_alertView', debug_alertView, 'registry'),
+  page('debug_loadingView', debug_loadingView, 'registry'),
+  page(
+    'CommonTest',
+    tabBarExampleOf({ chat: Chat, fans: FansList, black: BlackList, about: AboutUs }),
+    'both',
+  ),
 
   // qelto-rn-demo/
   page('debug_Storage', StorageTest, 'registry'),

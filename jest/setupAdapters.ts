@@ -1,7 +1,8 @@
 /**
  * The outside components that only a phone has play their stand-ins in every test: the status
- * bar, the safe area, Android's back button, the URL opener and the key-value store (the store's
- * own in-memory stand-in). A test of the real adapter says `jest.unmock('./safeArea')`.
+ * bar, the safe area, Android's back button, the URL opener, the key-value store (the store's own
+ * in-memory stand-in), Android's runtime permissions and short toasts. A test of the real adapter
+ * says `jest.unmock('./safeArea')`.
  */
 jest.mock('../platform/statusBar', () => jest.requireActual('../platform/statusBar.standIn'));
 jest.mock('../platform/safeArea', () => jest.requireActual('../platform/safeArea.standIn'));
@@ -10,3 +11,7 @@ jest.mock('../platform/urlOpener', () => jest.requireActual('../platform/urlOpen
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../platform/androidPermissions', () =>
+  jest.requireActual('../platform/androidPermissions.standIn'),
+);
+jest.mock('../platform/androidToast', () => jest.requireActual('../platform/androidToast.standIn'));

@@ -6,6 +6,8 @@ import { componentRegistry } from '../../app/componentRegistry';
 import { routeTable } from '../../app/pages';
 import { backButtonStandIn } from '../../platform/backButton.standIn';
 import { urlOpenerStandIn } from '../../platform/urlOpener.standIn';
+import { permissionsStandIn } from '../../platform/androidPermissions.standIn';
+import { toastStandIn } from '../../platform/androidToast.standIn';
 
 /** The base-URL function of each service name of the simulator's addresses. */
 const BASE_URL_OF: Record<string, () => string> = {
@@ -28,12 +30,16 @@ const BASE_URL_OF: Record<string, () => string> = {
  * - `window.__sim.pageTables()`: the names of the registry and of the route table, in order;
  * - `window.__sim.nativeModules`: the host modules as the page set sees them, to call by hand;
  * - `window.__sim.urlOpener`: the phone's URL opener (`opened()`, `setAppsInstalled(flag)`);
- * - `window.__sim.pressBack()`: a press of Android's back button; true when a page took it.
+ * - `window.__sim.pressBack()`: a press of Android's back button; true when a page took it;
+ * - `window.__sim.permissions`: the phone's runtime permissions (`answer(name, outcome)`, `fail`,
+ *   `grant`, `asked()`), `window.__sim.toasts()`: the short toasts shown so far.
  */
 export function installDevHooks(): void {
   window.__sim.nativeModules = NativeModules;
   window.__sim.urlOpener = urlOpenerStandIn;
   window.__sim.pressBack = () => backButtonStandIn.press();
+  window.__sim.permissions = permissionsStandIn;
+  window.__sim.toasts = () => toastStandIn.shown();
   window.__sim.pageTables = () => ({
     registry: [...componentRegistry.keys()],
     routes: routeTable.map((route) => route.name),

@@ -10,6 +10,7 @@ import type { SimParams } from './params';
 import { ROOT_COMPONENT_NAME } from '../../app/entry';
 import { DemoIndexPage } from './DemoIndexPage';
 import { startupPropertiesOf } from './startup';
+import { drawPhoneToasts } from './phoneToasts';
 
 function ProblemView({ text }: { text: string }) {
   return (
@@ -39,6 +40,7 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
   root.id = 'sim-root';
   root.className = 'sim-root';
   frame.appendChild(root);
+  drawPhoneToasts(frame);
   const panel = document.createElement('aside');
   panel.id = 'sim-panel';
   panel.className = 'sim-panel';

@@ -29,6 +29,15 @@ export const CALLBACK_ANSWERS: Record<string, CallbackAnswer[]> = {
     { label: 'user', index: 0, values: (origin) => [loggedInUser(origin)] },
     { label: 'null', index: 0, values: () => [null] },
   ],
+  'AppPermissions.requestPermissions': [
+    {
+      label: 'location and camera',
+      index: 0,
+      values: () => [['android.permission.ACCESS_FINE_LOCATION', 'android.permission.CAMERA']],
+    },
+    { label: 'storage', index: 0, values: () => [['android.permission.WRITE_EXTERNAL_STORAGE']] },
+    { label: 'none', index: 0, values: () => [[]] },
+  ],
   'EditUserInfoManager.editUserAvatarInfo': [
     {
       label: 'new avatar',
