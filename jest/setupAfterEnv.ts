@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import { host } from './testHost';
 
 /**
@@ -48,7 +48,17 @@ beforeEach(() => {
   });
 });
 
+/** Whether the test's clock is the real one (fake timers mark their functions). */
+function realTimers(): boolean {
+  return !jest.isMockFunction(setTimeout) && !('clock' in setTimeout);
+}
+
 afterEach(async () => {
+  // On a loaded machine a slow test can end with a page timer (a toast's end, a sheet's
+  // slide-out) already due: it belongs to the test, so it runs inside act before the unmount.
+  if (realTimers()) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
   // Unmount while the console is still quiet, so unmount log lines stay out of the output.
   await cleanup();
   jest.restoreAllMocks();

@@ -350,6 +350,8 @@ describe('bad answers and double taps', () => {
     await act(async () => services.held[0].latch.resolve(ok({ message: '已将TA移出黑名单' })));
     await waitFor(() => expect(screen.queryByText('用户1')).toBeNull());
     expect(screen.getByText('已将TA移出黑名单')).toBeTruthy();
+    // The sheet tells the page it has gone once its slide-out ends: let that happen in the test.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 
   it('a double tap on the scope dialog\'s "确定" sends one scope change; another row still sends', async () => {
