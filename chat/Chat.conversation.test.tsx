@@ -12,7 +12,7 @@ import {
   searches,
   services,
   typeOut,
-} from './testing/chatPage';
+} from '../testing/chatPage';
 
 jest.mock('../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

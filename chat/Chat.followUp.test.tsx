@@ -16,7 +16,7 @@ import {
   services,
   typeOut,
   wait,
-} from './testing/chatPage';
+} from '../testing/chatPage';
 
 jest.mock('../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

@@ -17,7 +17,7 @@ import {
   typeOut,
   userInfoCalls,
   wait,
-} from './testing/chatPage';
+} from '../testing/chatPage';
 
 jest.mock('../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { palette } from '../../theme/palette';
 import { resetChatProgram } from '../chatProgram';
-import { SEARCH, chatAnswer, links, openChat, services, typeOut } from '../testing/chatPage';
+import { SEARCH, chatAnswer, links, openChat, services, typeOut } from '../../testing/chatPage';
 
 jest.mock('../../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

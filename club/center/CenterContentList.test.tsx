@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
-import { callerFields } from '../testing/center';
+import { callerFields } from '../../testing/clubCenter';
 import { talkRow } from '../testing/records';
 import type { TypeIndex } from './centerRules';
 import { CenterContentList } from './CenterContentList';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { host } from '../../jest/testHost';
 import { openPage } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
-import { callerFields } from '../testing/center';
+import { callerFields } from '../../testing/clubCenter';
 
 const services = fakeServices();
 const LIST = ['club', 'v1acm/club/clubList'] as const;

@@ -14,7 +14,7 @@ import {
   reachEnd,
   showTab,
   standInRows,
-} from '../testing/columnPages';
+} from '../../testing/columnPages';
 
 const services = fakeServices();
 const LIST = 'v1acm/brief/list';

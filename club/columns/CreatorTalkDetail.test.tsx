@@ -4,7 +4,7 @@ import { host } from '../../jest/testHost';
 import { failed, fakeServices, ok } from '../../testing/services';
 import type { TalkRow } from '../api';
 import { talkRow } from '../testing/records';
-import { hidden, listAsks, listOf, openColumn } from '../testing/columnPages';
+import { hidden, listAsks, listOf, openColumn } from '../../testing/columnPages';
 
 const services = fakeServices();
 const LIST = 'v1acm/talk/list';

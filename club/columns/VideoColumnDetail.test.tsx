@@ -13,7 +13,7 @@ import {
   openColumn,
   showTab,
   standInRows,
-} from '../testing/columnPages';
+} from '../../testing/columnPages';
 
 const services = fakeServices();
 const LIST = 'v1acm/shorts/list';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices, failed, ok, type Envelope } from '../../testing/services';
 import { host } from '../../jest/testHost';
-import { hostCalls, talkPage } from '../testing/talkPage';
+import { hostCalls, talkPage } from '../../testing/talkPage';
 import { votes } from '../testing/votes';
 import { TalkCreator } from './TalkCreator';
 import type { TalkCreatorProps } from './useTalkCreator';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { fakeServices } from '../../testing/services';
 import { host } from '../../jest/testHost';
-import { hostCalls, talkPage } from '../testing/talkPage';
+import { hostCalls, talkPage } from '../../testing/talkPage';
 import { votePage, votes } from '../testing/votes';
 import { TalkCreator } from './TalkCreator';
 

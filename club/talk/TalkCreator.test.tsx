@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { fakeServices, failed, ok } from '../../testing/services';
-import { hostCalls, talkPage } from '../testing/talkPage';
+import { hostCalls, talkPage } from '../../testing/talkPage';
 import { votePage, votes } from '../testing/votes';
 import { TalkCreator } from './TalkCreator';
 import type { TalkCreatorProps } from './useTalkCreator';

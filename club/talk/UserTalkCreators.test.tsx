@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { host } from '../../jest/testHost';
-import { hostCalls, talkPage } from '../testing/talkPage';
+import { hostCalls, talkPage } from '../../testing/talkPage';
 import { TalkCreatorForSpecialClub } from './TalkCreatorForSpecialClub';
 import { TalkCreatorForUser } from './TalkCreatorForUser';
 

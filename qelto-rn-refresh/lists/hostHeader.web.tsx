@@ -1,6 +1,6 @@
 import React from 'react';
 import { PullToRefresh } from '../pullToRefresh/PullToRefresh';
-import type { IOSRefreshHeaderProps } from './iosRefreshProps';
+import type { IOSRefreshHeaderProps } from './types';
 
 /**
  * In the browser, which plays the iOS host, no host scroll view reads these properties: a

@@ -1,23 +1,5 @@
 import { withHostHeader } from './hostHeader';
-
-/**
- * The properties that the host's iOS scroll views understand: its pull-to-refresh header and its
- * native load-more footer.
- */
-export interface IOSRefreshHeaderProps {
-  enableMJRefresh: boolean;
-  mjRefreshing: boolean;
-  onMJRefresh: () => void;
-  mjHeaderStyle: { headerType: string };
-}
-
-export interface IOSLoadMoreProps {
-  enableMJLoadMore: boolean;
-  onMJLoadMore: () => void;
-  mjFooterStyle: { footerType: string };
-  mjLoadingMore?: boolean;
-  mjLoadAll?: boolean;
-}
+import type { IOSLoadMoreProps, IOSRefreshHeaderProps } from './types';
 
 export function iosHeaderProps(
   enableRefresh: boolean,

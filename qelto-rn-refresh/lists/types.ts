@@ -30,3 +30,22 @@ export interface FlatRefreshOwnProps extends RefreshHeaderProps {
   loadCompleteText?: FooterTextOptions | null;
   onMomentumScrollBegin?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
+
+/**
+ * The properties that the host's iOS scroll views understand: its pull-to-refresh header and its
+ * native load-more footer.
+ */
+export interface IOSRefreshHeaderProps {
+  enableMJRefresh: boolean;
+  mjRefreshing: boolean;
+  onMJRefresh: () => void;
+  mjHeaderStyle: { headerType: string };
+}
+
+export interface IOSLoadMoreProps {
+  enableMJLoadMore: boolean;
+  onMJLoadMore: () => void;
+  mjFooterStyle: { footerType: string };
+  mjLoadingMore?: boolean;
+  mjLoadAll?: boolean;
+}

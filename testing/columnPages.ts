@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openPage } from '../../testing/pages';
-import type { FakeServices } from '../../testing/services';
+import { openPage } from './pages';
+import type { FakeServices } from './services';
 
 /** Helpers of the column page tests: the page as the host opens it, its tabs and lists. */
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { HostMethodName } from '../../host/contract';
-import { host } from '../../jest/testHost';
-import type { FakeServices } from '../../testing/services';
-import { settle } from './flush';
+import type { HostMethodName } from '../host/contract';
+import { host } from '../jest/testHost';
+import type { FakeServices } from './services';
+import { settle } from '../club/testing/flush';
 
 /** What the talk creators' tests do and read. */
 

@@ -1,5 +1,5 @@
-import { COMMON_PARAM_NAMES } from '../../host/CommonParams';
-import type { FakeRequest } from '../../testing/services';
+import { COMMON_PARAM_NAMES } from '../host/CommonParams';
+import type { FakeRequest } from './services';
 
 const COMMON = new Set<string>(COMMON_PARAM_NAMES);
 

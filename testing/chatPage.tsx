@@ -1,12 +1,12 @@
 /* global jest */
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { host } from '../../jest/testHost';
-import { renderInStore } from '../../testing/pages';
-import { fakeServices, type Envelope } from '../../testing/services';
-import { wait } from '../../testing/time';
-import { Chat, type ChatProps } from '../Chat';
-import type { RelatedLink } from '../types';
+import { host } from '../jest/testHost';
+import { renderInStore } from './pages';
+import { fakeServices, type Envelope } from './services';
+import { wait } from './time';
+import { Chat, type ChatProps } from '../chat/Chat';
+import type { RelatedLink } from '../chat/types';
 
 /** The page tests: the AI service behind the shared client, the page drawn on its own. */
 
