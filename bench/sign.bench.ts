@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { sha1 } from 'js-sha1';
+import { BODY_PARAM_NAMES } from '../host/CommonParams';
 import { host } from '../jest/testHost';
 import { toLogJSON } from '../log/logger';
 import { getBody, makeSign, SafeGetParam } from '../network/signing';
@@ -17,27 +18,7 @@ import { referenceText } from '../network/testing/reference';
 
 const ITERATIONS = 3000;
 const FIELDS = { page: 1, club_id: 1024, input_message: '今天的天气怎么样？ (test)' };
-const PARAM_NAMES = [
-  'appVersion',
-  'qlsh',
-  'idfa',
-  'networkType',
-  'os',
-  'phoneModel',
-  'platform',
-  'screenDensity',
-  'screenHeight',
-  'screenWidth',
-  'udid',
-  'umengToken',
-  'data_version',
-  'is_notification',
-  'provider',
-  'token',
-  'apiVersion',
-  'appId',
-  'appSecret',
-] as const;
+const PARAM_NAMES = [...BODY_PARAM_NAMES, 'appSecret'] as const;
 
 function perCall(run: () => void, iterations: number): number {
   const start = performance.now();

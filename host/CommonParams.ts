@@ -1,7 +1,7 @@
 import { declareModule, getter, hostFacade, type MethodDeclaration } from './declare';
 
-/** The common request parameters the host keeps, one getter each, asked afresh for every request. */
-export const COMMON_PARAM_NAMES = [
+/** The host parameters of a signed body's first rows, in the body's order. */
+export const BODY_PARAM_NAMES = [
   'appVersion',
   'qlsh',
   'idfa',
@@ -20,9 +20,15 @@ export const COMMON_PARAM_NAMES = [
   'token',
   'apiVersion',
   'appId',
-  'source',
-  'android_abi',
-  'imei',
+] as const;
+
+/** Sent by Android hosts only, after the nonce. */
+export const ANDROID_PARAM_NAMES = ['source', 'android_abi', 'imei'] as const;
+
+/** The common request parameters the host keeps, one getter each, asked afresh for every request. */
+export const COMMON_PARAM_NAMES = [
+  ...BODY_PARAM_NAMES,
+  ...ANDROID_PARAM_NAMES,
   'appSecret',
 ] as const;
 

@@ -1,6 +1,11 @@
 import { sha1 } from 'js-sha1';
 import { isAndroid } from '@qelto/shared-kit';
-import { CommonParams, type CommonParamName } from '../host/CommonParams';
+import {
+  ANDROID_PARAM_NAMES,
+  BODY_PARAM_NAMES,
+  CommonParams,
+  type CommonParamName,
+} from '../host/CommonParams';
 import { logger, toLogJSON } from '../log/logger';
 import { encodeValue, fieldEntries, orderedFields, valueText, type Fields } from './encoding';
 
@@ -12,32 +17,8 @@ import { encodeValue, fieldEntries, orderedFields, valueText, type Fields } from
 /** The body in sending order, `qelto_sign` last. */
 export type SignedBody = Fields & { qelto_sign: string };
 
-/** The host parameters of the body's first rows; each is sent under its own name but `appId`. */
-const COMMON_PARAMS = [
-  'appVersion',
-  'qlsh',
-  'idfa',
-  'networkType',
-  'os',
-  'phoneModel',
-  'platform',
-  'screenDensity',
-  'screenHeight',
-  'screenWidth',
-  'udid',
-  'umengToken',
-  'data_version',
-  'is_notification',
-  'provider',
-  'token',
-  'apiVersion',
-  'appId',
-] as const;
-
+/** Each body parameter is sent under its own name but `appId`. */
 const BODY_KEY: Partial<Record<string, string>> = { appId: 'qelto_appid' };
-
-/** Sent by Android hosts only, after the nonce. */
-const ANDROID_PARAMS = ['source', 'android_abi', 'imei'] as const;
 
 const SIGN_KEY = 'qelto_sign';
 const NONCE_LENGTH = 16;
@@ -90,13 +71,13 @@ export function makeSign(body: Fields, appSecret: string): string {
 export function getBody(fields?: Fields | null): SignedBody {
   const qelto_timestamp = Math.floor(Date.now() / 1000);
   const base: Fields = {};
-  for (const name of COMMON_PARAMS) {
+  for (const name of BODY_PARAM_NAMES) {
     base[BODY_KEY[name] ?? name] = hostParam(name);
   }
   base.qelto_timestamp = qelto_timestamp;
   base.qelto_nonce = requestParamEncryptValue();
   if (isAndroid()) {
-    for (const name of ANDROID_PARAMS) {
+    for (const name of ANDROID_PARAM_NAMES) {
       base[name] = hostParam(name);
     }
   }
