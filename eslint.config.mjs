@@ -17,7 +17,6 @@ export default tseslint.config(
       '**/node_modules/**',
       'build/**',
       'simulator/web/dist/**',
-      'bench/bareList/dist/**',
       'e2e/screenshots/**',
       'coverage/**',
     ],

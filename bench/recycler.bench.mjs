@@ -1,12 +1,7 @@
 /* global document, getComputedStyle, requestAnimationFrame -- the functions handed to evaluate run in the page */
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { launchChromium, phoneContextOptions } from '../e2e/lib/browser.mjs';
 import { simAddress } from '../e2e/lib/sim.mjs';
-import { median, serveProductionSimulator, verdict } from './lib/simBuild.mjs';
+import { median, serveProductionSimulator, verdict, vite } from './lib/simBuild.mjs';
 
 /**
  * `npm run bench:recycler`: in Chromium, the production build of the simulator, the recycler
@@ -21,45 +16,9 @@ import { median, serveProductionSimulator, verdict } from './lib/simBuild.mjs';
  * step (the frame time) of both demos is at most 1.5 times the bare list's.
  */
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-const bareRoot = join(repoRoot, 'bench', 'bareList', 'dist');
 const STEP = 300;
 const SCREENS_GOAL = 3;
 const FRAME_GOAL = 1.5;
-
-function run(args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: repoRoot, stdio: 'inherit' });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${args} ${code}`))));
-  });
-}
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-function serveBare() {
-  const server = createServer(async (req, res) => {
-    const path = new URL(req.url, 'http://x').pathname;
-    let file = normalize(join(bareRoot, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(bareRoot + sep)) {
-      file = join(bareRoot, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        address: `http://127.0.0.1:${server.address().port}/`,
-        stop: () => new Promise((done) => server.close(() => done())),
-      }),
-    );
-  });
-}
 
 /**
  * Scrolls the page's scrolling element down by STEP until its end, one step a frame pair; gives
@@ -175,21 +134,23 @@ async function measure(browser, address, wait, cellText, wholeText) {
 }
 
 async function main() {
-  const sim = await serveProductionSimulator();
   if (process.env.BENCH_NO_BUILD !== '1') {
-    await run([
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--config',
-      'bench/bareList/vite.config.mts',
-    ]);
+    // The simulator's build empties its folder: the bare list is built into it afterwards.
+    await serveProductionSimulator().then((server) => server.stop());
+    await vite(['build', '--mode', 'production', '--config', 'bench/bareList/vite.config.mts']);
   }
-  const bare = await serveBare();
+  process.env.BENCH_NO_BUILD = '1';
+  const sim = await serveProductionSimulator();
   const browser = await launchChromium();
   let results;
   try {
     results = {
-      bare: await measure(browser, bare.address, 'Data: 0', '^Data: \\d+$'),
+      bare: await measure(
+        browser,
+        new URL('recycler-bare/index.html', sim.address).href,
+        'Data: 0',
+        '^Data: \\d+$',
+      ),
       recycler: await measure(
         browser,
         simAddress(sim.address, { component: 'RecyclerListView', useRouter: true }),
@@ -207,7 +168,6 @@ async function main() {
   } finally {
     await browser.close();
     await sim.stop();
-    await bare.stop();
   }
   const bareMs = results.bare.taskMs;
   console.log('list          steps  work ms/step  scroll-to-layout ms  most cells  most screens');
