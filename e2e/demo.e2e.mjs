@@ -56,12 +56,13 @@ test('section list demo: loading, one section, then the whole menu and its closi
   await sim.open({ component: 'SectionRefreshList', useRouter: true });
   await sim.text('loading').waitFor();
   await sim.text('Main dishes').waitFor({ timeout: 5000 });
+  // The last section's last item stands right above the closing line.
   await scrollUntil(
     page,
-    async () => (await sim.text('我也是有底线的').count()) > 0,
-    'the closing line of the section list',
+    async () =>
+      (await sim.text('我也是有底线的').count()) > 0 && (await sim.text('Ice Cream').count()) > 0,
+    'the last section and the closing line of the section list',
   );
-  assert.equal(await sim.text('Desserts').count(), 1);
 });
 
 /** A mouse drag downwards from the top of the phone's screen. */
