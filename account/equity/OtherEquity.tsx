@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { QText, useThemeColors } from '@qelto/shared-kit';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
+import { openableLink } from '../../network/links';
 import { CUSTOMER_SERVICE } from '../../network/settings';
 import { exchangeLink, type OtherCDKeyModel } from './otherBenefit';
 import { codeTabStyles } from './VandrelVIP';
@@ -12,10 +13,14 @@ const NOTES = [
   `3. 如兑换遇到问题，请添加客服微信（${CUSTOMER_SERVICE.benefitMessenger})进行反馈。`,
 ];
 
-/** Hands the benefit's redemption link and code to the host, which copies the code and opens it. */
+/**
+ * Hands the benefit's redemption link and code to the host, which copies the code and opens it.
+ * No link, or one that the app does not open once its own schemes are replaced, hands nothing.
+ */
 function handOff({ exchange_url, code }: OtherCDKeyModel): void {
-  if (exchange_url !== '') {
-    RNRouterBridge.equityCodeConversion.logged(exchangeLink(exchange_url), code);
+  const link = openableLink(exchangeLink(exchange_url), 'other benefit');
+  if (link !== undefined) {
+    RNRouterBridge.equityCodeConversion.logged(link, code);
   }
 }
 

@@ -5,6 +5,7 @@ import { FlatRefreshList } from 'qelto-rn-refresh';
 import { useThemeColors } from '@qelto/shared-kit';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { getFansList } from '../../network/api';
+import { openableLink } from '../../network/links';
 import { traceAction } from '../../track';
 import { QLToastView } from '../../views/QLToastView';
 import type { PagingPolicy } from '../../paging/pagingModel';
@@ -27,8 +28,12 @@ const POLICY: PagingPolicy<UserListItem> = {
 const fetchPage = (page: number) =>
   getFansList({ page }).then((answer) => readUserPage(answer, readUser));
 
+/** The fan's `ip_url` as it is, but one that the app does not open goes as "" (the host uses the id). */
+const homePageLink = (ip_url: UserListItem['ip_url']) =>
+  ip_url ? (openableLink(ip_url, 'fans list') ?? '') : ip_url;
+
 const openHomePage = (item: UserListItem) =>
-  RNRouterBridge.toUserHomePageFromMyFansWith.logged(item.uid, item.ip_url);
+  RNRouterBridge.toUserHomePageFromMyFansWith.logged(item.uid, homePageLink(item.ip_url));
 
 /** The logged-in user's fans. */
 export function FansListTableView(): React.JSX.Element {

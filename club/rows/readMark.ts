@@ -1,5 +1,6 @@
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { logger } from '../../log/logger';
+import { openableLink } from '../../network/links';
 import { markClubColumnContentMessageIsRead } from '../api/clubApi';
 import type { Id } from '../api/types';
 import { ROW_KINDS, type RowContext, type RowKind } from './rowKinds';
@@ -9,11 +10,6 @@ export interface TappedRecord {
   id: Id;
   url?: string | null;
   behavior_type_ids?: string | null;
-}
-
-/** A link worth opening: present, and neither "" nor the text "undefined". */
-export function openableLink(url: unknown): url is string {
-  return typeof url === 'string' && url !== '' && url !== 'undefined';
 }
 
 /**
@@ -38,13 +34,15 @@ export function readMarkFields(
 }
 
 /**
- * A tap on a row in the state in which taps act: the host opens its link, the service is told
- * its activity has been seen (not awaited; a failure leaves the service's counts as they were and
- * is only logged). The caller then clears the row's unread flags.
+ * A tap on a row in the state in which taps act: the host opens its link when the app opens it
+ * (any other link opens nothing), the service is told its activity has been seen (not awaited; a
+ * failure leaves the service's counts as they were and is only logged). The caller then clears
+ * the row's unread flags.
  */
 export function openContent(kind: RowKind, record: TappedRecord, context: RowContext): void {
-  if (openableLink(record.url)) {
-    RNRouterBridge.handleURLLinkTransitionWithoutParameter(record.url);
+  const link = openableLink(record.url, 'content row');
+  if (link !== undefined) {
+    RNRouterBridge.handleURLLinkTransitionWithoutParameter(link);
   }
   const ids = record.behavior_type_ids;
   if (typeof ids === 'string' && ids !== '') {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeServices, failed, ok, type Envelope } from '../../testing/services';
 import { host } from '../../jest/testHost';
 import { hostCalls, talkPage } from '../../testing/talkPage';
+import { settle } from '../testing/flush';
 import { votes } from '../testing/votes';
 import { TalkCreator } from './TalkCreator';
 import type { TalkCreatorProps } from './useTalkCreator';
@@ -120,6 +121,19 @@ describe('operator talk creator: editing', () => {
     await open({ talk_id: 1 });
     await submit();
     screen.unmount();
+    expect(hostCalls('talkCreatedSuccess', 'popToViewControllerWithAnimated')).toEqual([
+      ['talkCreatedSuccess', true],
+    ]);
+    await later(2000);
+    expect(hostCalls('talkCreatedSuccess', 'popToViewControllerWithAnimated')).toHaveLength(1);
+  });
+
+  it('leaving while the save runs closes nothing when it succeeds and tells the host at once', async () => {
+    services.hold('club', SAVE);
+    await open({ talk_id: 1 });
+    await submit();
+    screen.unmount();
+    await settle(() => services.held[0].latch.resolve(ok({ talk_id: 1 })));
     expect(hostCalls('talkCreatedSuccess', 'popToViewControllerWithAnimated')).toEqual([
       ['talkCreatedSuccess', true],
     ]);

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { host } from '../../jest/testHost';
 import { hostCalls, talkPage } from '../../testing/talkPage';
+import { settle } from '../testing/flush';
 import { TalkCreatorForSpecialClub } from './TalkCreatorForSpecialClub';
 import { TalkCreatorForUser } from './TalkCreatorForUser';
 
@@ -111,6 +112,19 @@ describe.each(variants)('$name', (variant) => {
     screen.unmount();
     await later(2000);
     expect(hostCalls('popToViewControllerWithAnimated')).toEqual([]);
+  });
+
+  it('leaving while the save runs closes nothing when it succeeds and still hands the talk over', async () => {
+    services.hold('club', variant.path);
+    await variant.open();
+    await type('talk-title', '标题');
+    await type('talk-description', '介绍');
+    await submit();
+    screen.unmount();
+    await settle(() => services.held[0].latch.resolve(ok({ talk_id: 8 })));
+    await later(2000);
+    expect(hostCalls('popToViewControllerWithAnimated')).toEqual([]);
+    expect(hostCalls(variant.notice[0][0] as string)).toEqual(variant.notice);
   });
 });
 

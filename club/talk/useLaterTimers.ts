@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Timers that belong to a page: every one still pending when the page goes away is cancelled.
- * `later` gives a handle that `cancel` takes.
+ * `later` gives a handle that `cancel` takes, or undefined once the page has gone (then nothing
+ * is started: a page that has gone never closes a page).
  */
 export function useLaterTimers() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());

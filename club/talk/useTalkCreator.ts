@@ -157,6 +157,10 @@ export function useTalkCreator(props: TalkCreatorProps) {
         CommonInfoBridge.talkCreatedSuccess(editing);
         RNRouterBridge.popToViewControllerWithAnimated(true);
       });
+      if (closing.current === undefined) {
+        // Left while the save ran: nothing closes, the host learns of the saved talk at once.
+        CommonInfoBridge.talkCreatedSuccess(editing);
+      }
       const data = (answer as { data?: unknown } | null)?.data;
       TalkCreatorManager.didCreateTalk.ifPresent(data, body.club_id, body.talk_column_id);
     } catch (error) {

@@ -158,6 +158,20 @@ describe('vote creator', () => {
     expect(closes()).toEqual([[true]]);
   });
 
+  it('left while its save runs, it closes no page when the save succeeds and still tells the host', async () => {
+    services.hold(...ADD);
+    const screenShown = await open();
+    await type('vote-name', '题目');
+    await type('vote-option-1', '甲');
+    await type('vote-option-2', '乙');
+    await save();
+    expect(services.held).toHaveLength(1);
+    screenShown.unmount();
+    await settle(() => services.held[0].latch.resolve(ok({ vote_id: 9 })));
+    expect(closes()).toEqual([]);
+    expect(host.callsOf('CommonInfoBridge', 'saveVoteSuccess')).toEqual([[]]);
+  });
+
   it('draws its check boxes in the pictures of the scheme', async () => {
     await open();
     const pictures = () =>

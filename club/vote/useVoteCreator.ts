@@ -80,7 +80,11 @@ export function useVoteCreator(clubId: unknown) {
         name: record.name,
         vote_options,
       });
-      RNRouterBridge.popToViewControllerWithAnimated(true);
+      // A page left while its save ran closes nothing: the host's top page is another one by
+      // then. The host still learns of the saved vote.
+      if (alive.current) {
+        RNRouterBridge.popToViewControllerWithAnimated(true);
+      }
       CommonInfoBridge.saveVoteSuccess();
     } catch (error) {
       logger.error(error);
