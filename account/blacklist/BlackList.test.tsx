@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
+import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
@@ -262,6 +263,18 @@ describe('rows', () => {
       ['https://m.qelto.example/ip/2'],
     ]);
   });
+
+  it.each(HOSTILE_LINKS)(
+    'an ip_url "%s" is refused: the tap opens the member page',
+    async (url) => {
+      const [first] = users(1, 4);
+      blackListOf([[{ ...first, ip_url: url }]]);
+      await open();
+      await fireEvent.press(await screen.findByText('用户4'));
+      expect(links()).toEqual([['https://www.qelto.example/member/4']]);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('dropped'), url);
+    },
+  );
 
   it('keeps one open swipe row: a second row opening closes the first, a tap on the open row only closes it', async () => {
     blackListOf([users(3, 1)]);

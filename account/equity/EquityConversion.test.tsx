@@ -5,6 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import type { HostMethodName } from '../../host/contract';
 import { host } from '../../jest/testHost';
 import { MEMBERSHIP_APP } from '../../network/settings';
+import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { urlOpenerStandIn } from '../../platform/urlOpener.standIn';
 import { renderInStore } from '../../testing/pages';
 import { wait } from '../../testing/time';
@@ -229,12 +230,31 @@ describe('the other benefit', () => {
   it.each([
     ['qeltos://vip.example/a?b=qeltos://c', 'https://vip.example/a?b=qeltos://c'],
     ['qelto://vip.example/a', 'http://vip.example/a'],
+    ['qelto://vip.example/a?back=qelto://home', 'http://vip.example/a?back=qelto://home'],
+    ['qelto://vip.example/a?to=qeltos://b', 'http://vip.example/a?to=https://b'],
     ['https://vip.example/a', 'https://vip.example/a'],
   ])('the hand-off of %s gives the host %s with the code', async (link, expected) => {
     await open({ ...BENEFIT, exchange_url: link });
     await tab('其它权益');
     await fireEvent.press(screen.getByText('复制并前往兑换'));
     expect(handOffs()).toEqual([[expected, 'TXV-1']]);
+  });
+
+  it.each([
+    ...HOSTILE_LINKS,
+    // The own schemes become web ones inside the link, which stays a script link.
+    "javascript:open('qeltos://vip.example/a')",
+    // Nothing but a scheme is left.
+    'qelto://',
+  ])('a link "%s" is refused after the replacements and hands nothing over', async (link) => {
+    await open({ ...BENEFIT, exchange_url: link });
+    await tab('其它权益');
+    await fireEvent.press(screen.getByText('复制并前往兑换'));
+    expect(handOffs()).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('dropped'),
+      expect.any(String),
+    );
   });
 
   it('an empty link does nothing', async () => {

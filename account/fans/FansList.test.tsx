@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { HostModuleName } from '../../host/contract';
 import { host } from '../../jest/testHost';
+import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { fakeServices, failed } from '../../testing/services';
 import { doubleTap } from '../testing/taps';
@@ -94,16 +95,31 @@ describe('fans list', () => {
   });
 
   it('a row opens the fan home page with uid and ip_url as given', async () => {
-    const [first, second] = users(2, 7);
-    fansOf([[first, { ...second, ip_url: null }]]);
+    const [first, second, third] = users(3, 7);
+    fansOf([
+      [first, { ...second, ip_url: null }, { ...third, ip_url: 'https://m.qelto.example/ip/9' }],
+    ]);
     await open();
     await fireEvent.press(await screen.findByText('用户7'));
     await fireEvent.press(screen.getByText('用户8'));
+    await fireEvent.press(screen.getByText('用户9'));
     expect(host.callsOf('RNRouterBridge', 'toUserHomePageFromMyFansWith')).toEqual([
       [7, ''],
       [8, null],
+      [9, 'https://m.qelto.example/ip/9'],
     ]);
   });
+
+  it.each(HOSTILE_LINKS)(
+    'an ip_url "%s" is refused: the row passes an empty ip_url with the uid',
+    async (url) => {
+      const [first] = users(1, 7);
+      fansOf([[{ ...first, ip_url: url }]]);
+      await open();
+      await fireEvent.press(await screen.findByText('用户7'));
+      expect(host.callsOf('RNRouterBridge', 'toUserHomePageFromMyFansWith')).toEqual([[7, '']]);
+    },
+  );
 
   it.each([
     ['the router module', ['RNRouterBridge'], 'RNRouterBridge 不存在'],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
+import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { callerFields } from '../../testing/clubCenter';
@@ -12,6 +13,7 @@ const services = fakeServices();
 const PATHS = { 0: 'v1acm/brief/list', 1: 'v1acm/shorts/list', 2: 'v1acm/talk/list' } as const;
 const ROWS = { 0: 'brief_list', 1: 'shorts_list', 2: 'talk_list' } as const;
 const HIDE = 'v1acm/talk/setPublisherDisplay';
+const [SCRIPT] = HOSTILE_LINKS;
 
 const asked = (path: string) =>
   services.requests.filter((r) => r.path === path).map((r) => callerFields(r));
@@ -112,6 +114,16 @@ describe('content list paging', () => {
     expect(screen.getByText('讨论1')).toBeTruthy();
     await endReached();
     await waitFor(() => expect(pages(2)).toEqual([1, 2, 3, 3]));
+  });
+});
+
+describe('row taps', () => {
+  it('a talk whose url from the service is a script link opens nothing', async () => {
+    listOf(2, [talks(1, 7, { url: SCRIPT })]);
+    await show(2);
+    await fireEvent.press(await screen.findByTestId('talk-row-7'));
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.any(String), SCRIPT));
+    expect(host.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter')).toEqual([]);
   });
 });
 

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { emit } from '../../host/events';
+import { host } from '../../jest/testHost';
+import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { openPage } from '../../testing/pages';
 import { failed, fakeServices, ok } from '../../testing/services';
 import type { BriefRow } from '../api';
@@ -20,6 +22,7 @@ const services = fakeServices();
 const LIST = 'v1acm/brief/list';
 const DETAIL = 'v1acm/brief/briefColumnDetail';
 const asks = () => listAsks(services, LIST);
+const [SCRIPT] = HOSTILE_LINKS;
 
 const rowsOf = (status: number, page = 1) =>
   standInRows<BriefRow>(services, LIST, 'brief_list', {
@@ -198,6 +201,20 @@ describe('the brief column page', () => {
     await openPage('CreatorBriefDetail', { properties: { brief_column_id: 5101 } });
     await screen.findByText('这里荒无人烟');
     expect(asks()).toEqual([]);
+  });
+
+  it('a row whose url from the service is a script link opens nothing', async () => {
+    services.on('club', LIST, async ({ fields }) => {
+      const answer = await services.standIn('club', LIST, fields);
+      const data = answer.data as { brief_list: BriefRow[] };
+      return ok({ ...data, brief_list: data.brief_list.map((row) => ({ ...row, url: SCRIPT })) });
+    });
+    await openBrief();
+    const live = shownRows(0).find((row) => row.req_status === 101);
+    await fireEvent.press(screen.getByTestId(`brief-row-${live?.brief_id}`, hidden));
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.any(String), SCRIPT));
+    expect(host.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter')).toEqual([]);
+    await closePage();
   });
 
   it('a malformed page of rows counts as an empty page, rows without ids are left out', async () => {

@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { palette } from '@qelto/shared-kit';
 import { host } from '../../jest/testHost';
+import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { fakeServices, failed } from '../../testing/services';
 import type { TalkRow } from '../api/types';
 import { briefRow, talkRow, videoRow } from '../testing/records';
@@ -269,6 +270,38 @@ describe('a tap on a live row', () => {
     expect(opened()).toEqual([]);
     expect(screen.getByText('阅读 120')).toBeTruthy();
   });
+
+  const [briefLink, talkLink, videoLink] = HOSTILE_LINKS;
+  const hostileRows: [string, string, React.JSX.Element, string][] = [
+    [
+      'brief',
+      briefLink,
+      <BriefItem item={briefRow({ url: briefLink })} detail={CENTER} />,
+      'brief-row-501',
+    ],
+    [
+      'talk',
+      talkLink,
+      <TalkItem item={talkRow({ url: talkLink })} detail={CENTER} />,
+      'talk-row-651',
+    ],
+    [
+      'video',
+      videoLink,
+      <VideoItem item={videoRow({ url: videoLink })} detail={CENTER} />,
+      'video-row-731',
+    ],
+  ];
+  it.each(hostileRows)(
+    'a %s row whose url is "%s" opens nothing and still marks read',
+    async (_kind, url, row, testID) => {
+      await render(row);
+      await fireEvent.press(screen.getByTestId(testID));
+      await waitFor(() => expect(readMarks()).toHaveLength(1));
+      expect(opened()).toEqual([]);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('dropped'), url);
+    },
+  );
 
   it('an empty behavior_type_ids sends no read mark but still shows totals', async () => {
     await render(<BriefItem item={briefRow({ behavior_type_ids: '' })} detail={CENTER} />);
