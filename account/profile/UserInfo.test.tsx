@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { host } from '../../jest/testHost';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { wait } from '../../testing/time';
+import networkPicture from '../../image/chahua_none_network.png';
 import { UserInfo } from './UserInfo';
 import type { UserProfile } from './userTextInfo';
 
@@ -106,18 +107,32 @@ describe('the profile rows', () => {
 
   it.each([
     ['a failed request', () => failed('用户不存在')],
+    ['an answer without data', () => ({ success: true })],
+    ['an answer whose data is null', () => ok(null)],
     ['an answer whose data is a list', () => ok([1, 2])],
-  ])('%s shows "网络不给力" for its time and the empty profile', async (_name, answer) => {
-    jest.useFakeTimers();
-    services.on(...USER_INFO, answer);
-    await render(<UserInfo />);
-    expect(await screen.findByText('网络不给力')).toBeTruthy();
-    expect(rowTitles()).toEqual(['头像', '用户名', '一句话介绍', '公司', '职业']);
-    expect(['公司', '职业'].map(rowValue)).toEqual(['未填写', '未填写']);
-    await wait(1500);
-    expect(screen.queryByText('网络不给力')).toBeNull();
-    jest.useRealTimers();
-  });
+  ])(
+    '%s shows "网络不给力" and the error view in place of the rows; its tap loads again',
+    async (_name, answer) => {
+      jest.useFakeTimers();
+      services.on(...USER_INFO, answer);
+      await render(<UserInfo />);
+      expect(await screen.findByText('网络不给力')).toBeTruthy();
+      expect(screen.getByText('啊噢，网络状况不好')).toBeTruthy();
+      expect(screen.getByText('轻触屏幕重新加载')).toBeTruthy();
+      expect(screen.getByTestId('QLEmptyView.picture').props.source).toBe(networkPicture);
+      expect(screen.queryByTestId('UserInfo.rows')).toBeNull();
+      expect(screen.queryByText('未填写')).toBeNull();
+      await wait(1500);
+      expect(screen.queryByText('网络不给力')).toBeNull();
+      profileOf(PLAIN);
+      await fireEvent.press(screen.getByTestId('QLEmptyView.error'));
+      await screen.findByTestId('UserInfo.rows');
+      expect(rowValue('公司')).toBe('某公司');
+      expect(services.requests.filter((one) => one.path === USER_INFO[1])).toHaveLength(2);
+      expect(screen.queryByText('啊噢，网络状况不好')).toBeNull();
+      jest.useRealTimers();
+    },
+  );
 
   it('fields of the wrong type read as missing; the page draws and edits them as such', async () => {
     await open({

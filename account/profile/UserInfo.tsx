@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeColors } from '@qelto/shared-kit';
+import { QLEmptyView } from '../../views/QLEmptyView';
 import { QLToastView } from '../../views/QLToastView';
 import { EditUserTextInfo } from './EditUserTextInfo';
 import { ProfileRows } from './ProfileRows';
@@ -15,7 +16,7 @@ export function UserInfo(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      {page.loading ? (
+      {page.view === 'loading' ? (
         <View
           testID="UserInfo.loading"
           style={[styles.page, styles.centre, { backgroundColor: colors.grayBack1 }]}
@@ -24,13 +25,17 @@ export function UserInfo(): React.JSX.Element {
         </View>
       ) : (
         <SafeAreaView style={[styles.page, { backgroundColor: colors.grayBack1 }]}>
-          <ScrollView testID="UserInfo.rows">
-            <ProfileRows
-              profile={page.profile}
-              onEditAvatar={page.editAvatar}
-              onEditText={page.openEditor}
-            />
-          </ScrollView>
+          {page.view === 'error' ? (
+            <QLEmptyView state="error" errorFunc={page.reload} />
+          ) : (
+            <ScrollView testID="UserInfo.rows">
+              <ProfileRows
+                profile={page.profile}
+                onEditAvatar={page.editAvatar}
+                onEditText={page.openEditor}
+              />
+            </ScrollView>
+          )}
         </SafeAreaView>
       )}
       <Modal

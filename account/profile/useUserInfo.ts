@@ -14,6 +14,9 @@ import {
   type UserTextEditConfig,
 } from './userTextInfo';
 
+/** The spinner while the profile loads, the error view after a failed load, else the rows. */
+export type ProfileView = 'loading' | 'error' | 'nothing';
+
 /** One opening of the field editor: what it edits and the handler of its saved text. */
 export interface EditorOpening {
   /** Tells one opening from the next (the editor starts afresh with each). */
@@ -23,50 +26,49 @@ export interface EditorOpening {
 }
 
 /**
- * The profile page's state: the profile loaded once and then changed one field at a time, the
- * open editor and the toast. A saved text belongs to the opening that saved it: its kind and
+ * The profile page's state: the profile loaded once (again after a failure, from the error view)
+ * and then changed one field at a time, the open editor and the toast. A saved text belongs to the opening that saved it: its kind and
  * title were fixed when the editor opened, and it closes that editor only.
  */
 export function useUserInfo() {
-  const [loading, setLoading] = useState(true);
+  const [view, setView] = useState<ProfileView>('loading');
   const [toast, setToast] = useState('');
   const [profile, setProfile] = useState<UserProfile>({});
   const [editor, setEditor] = useState<EditorOpening | null>(null);
   const openings = useRef(0);
 
+  // "loading" loads the profile: at the first show and at each tap on the error view.
   useEffect(() => {
+    if (view !== 'loading') {
+      return undefined;
+    }
     let live = true;
-    getUserInfo()
-      .then(
-        (answer) => {
-          const read = readProfile(answer.data);
-          if (!read) {
-            logger.error('个人资料无法读取', answer.data);
-          }
-          if (live) {
-            if (read) {
-              setProfile(read);
-            } else {
-              setToast(NETWORK_FAILURE_TEXT);
-            }
-          }
-        },
-        (error: unknown) => {
-          logger.error('个人资料加载失败', error);
-          if (live) {
-            setToast(NETWORK_FAILURE_TEXT);
-          }
-        },
-      )
-      .finally(() => {
-        if (live) {
-          setLoading(false);
+    const failed = () => {
+      if (live) {
+        setToast(NETWORK_FAILURE_TEXT);
+        setView('error');
+      }
+    };
+    getUserInfo().then(
+      (answer) => {
+        const read = readProfile(answer.data);
+        if (!read) {
+          logger.error('个人资料无法读取', answer.data);
+          failed();
+        } else if (live) {
+          setProfile(read);
+          setView('nothing');
         }
-      });
+      },
+      (error: unknown) => {
+        logger.error('个人资料加载失败', error);
+        failed();
+      },
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [view]);
 
   const openEditor = useCallback(
     (spec: TextRowSpec) => {
@@ -101,7 +103,8 @@ export function useUserInfo() {
   }, []);
 
   return {
-    loading,
+    view,
+    reload: useCallback(() => setView('loading'), []),
     profile,
     toast,
     hideToast: useCallback(() => setToast(''), []),

@@ -168,14 +168,11 @@ const TEXT_FIELDS = [
 ] as const;
 
 /**
- * The profile from an answer's `data`: no `data` is the empty profile, a `data` that is no record
- * is unreadable (undefined). A text field that holds neither a text nor a number, and a `vip`
- * that is no record, read as missing; the flags are read by their truth.
+ * The profile from an answer's `data`, or undefined when `data` is missing or no record (the
+ * profile was not loaded). A text field that holds neither a text nor a number, and a `vip` that
+ * is no record, read as missing; the flags are read by their truth.
  */
 export function readProfile(data: unknown): UserProfile | undefined {
-  if (data === undefined || data === null) {
-    return {};
-  }
   if (!isRecord(data)) {
     return undefined;
   }
