@@ -27,8 +27,9 @@ export interface EditorOpening {
 
 /**
  * The profile page's state: the profile loaded once (again after a failure, from the error view)
- * and then changed one field at a time, the open editor and the toast. A saved text belongs to the opening that saved it: its kind and
- * title were fixed when the editor opened, and it closes that editor only.
+ * and then changed one field at a time, the open editor and the toast. A saved text belongs to
+ * the opening that saved it: its kind and title were fixed when the editor opened, and it closes
+ * that editor only.
  */
 export function useUserInfo() {
   const [view, setView] = useState<ProfileView>('loading');
