@@ -6,9 +6,52 @@ import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { boundaries } from './lint/boundaries.mjs';
 
-/** The page folders: a page never imports `app/` (what two pages share moves down a floor). */
-const PAGE_FOLDERS = ['account', 'club', 'chat', 'debug', 'qelto-rn-demo'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+/**
+ * The floors of the house, from the ground up: a folder imports only the floors below its own.
+ * Pictures hold no code and any floor shows them. The simulator, the browser tests, the
+ * benchmarks and the test scaffold stand above all floors.
+ */
+export const FLOORS = [
+  { name: 'ground', folders: ['log', 'image'] },
+  { name: 'host', folders: ['host'] },
+  { name: 'theme and tracking', folders: ['theme', 'track'] },
+  { name: 'platform', folders: ['platform'] },
+  { name: 'network and list kit', folders: ['network', 'qelto-rn-refresh'] },
+  { name: 'views', folders: ['views'] },
+  { name: 'paging', folders: ['paging'] },
+  { name: 'pages', folders: ['qelto-rn-demo', 'chat', 'account', 'club', 'debug'] },
+  { name: 'app', folders: ['app'] },
+  { name: 'entry', folders: ['index.js'] },
+];
+
+/**
+ * Besides their own floor's share, tests render the real tree (the app's page table, root, store
+ * and entry) on the test scaffold and the stand-in host.
+ */
+const TEST_SCAFFOLD = ['jest', 'testing', 'simulator', 'app', 'index.js'];
+
+/** Where one page folder uses another's part, each with the reason. */
+const EXCEPTIONS = [
+  {
+    from: 'debug/swr',
+    to: 'qelto-rn-demo/storage',
+    why: "the request-hook demo keeps its cache on the demo package's storage",
+  },
+  {
+    from: 'debug/harness/TabBarExample.test.tsx',
+    to: 'account',
+    why: 'the tab-bar harness hosts the fans and black list pages; its test hosts the real ones',
+  },
+];
+
+const houseRule = (more = {}) => ({
+  'house/boundaries': [
+    'error',
+    { floors: FLOORS, testScaffold: TEST_SCAFFOLD, exceptions: EXCEPTIONS, ...more },
+  ],
+});
 
 export default tseslint.config(
   {
@@ -48,35 +91,39 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  // The ground floor: the logger takes nothing of the house, the host layer only the logger.
-  {
-    files: ['log/**'],
-    rules: { 'house/boundaries': ['error', { stayInside: 'log' }] },
-  },
-  {
-    files: ['host/**'],
-    ignores: TESTS,
-    rules: { 'house/boundaries': ['error', { stayInside: 'host', allowed: ['log'] }] },
-  },
-  {
-    files: PAGE_FOLDERS.map((folder) => `${folder}/**`),
-    ignores: TESTS,
-    rules: { 'house/boundaries': ['error', { forbidden: ['app'] }] },
-  },
+  // The floors, everywhere.
+  { rules: houseRule() },
   // The list kit and the demo package take nothing of the app by relative path (their tests
   // may use the Jest scaffold and the shared test helpers).
   ...['qelto-rn-refresh', 'qelto-rn-demo'].flatMap((folder) => [
     {
       files: [`${folder}/**`],
-      rules: { 'house/boundaries': ['error', { stayInside: folder }] },
+      rules: houseRule({ stayInside: folder }),
     },
     {
       files: TESTS.map((pattern) => `${folder}/${pattern}`),
-      rules: {
-        'house/boundaries': ['error', { stayInside: folder, allowed: ['jest', 'testing'] }],
-      },
+      rules: houseRule({ stayInside: folder, allowed: ['jest', 'testing'] }),
     },
   ]),
+  {
+    // One way to each of the theme's readings: the colour table through the shared kit.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['theme/**', 'platform/shared-kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)theme(/index|/hooks)?$',
+              importNames: ['useThemeColors'],
+              message: 'useThemeColors comes from "@qelto/shared-kit".',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: { globals: { ...globals.node } },

@@ -14,8 +14,6 @@ import {
   typeOut,
 } from '../testing/chatPage';
 
-jest.mock('../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetChatProgram();

@@ -18,8 +18,6 @@ import {
   wait,
 } from '../testing/chatPage';
 
-jest.mock('../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
 const TOAST = '网络异常，请稍后再试.';
 const keyboard = () => host.callsOf('CommonInfoBridge', 'onDismissKeyboard').length;
 const avatars = () => screen.queryAllByTestId('chat-avatar').map((one) => one.props.source.uri);

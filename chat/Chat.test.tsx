@@ -19,8 +19,6 @@ import {
   wait,
 } from '../testing/chatPage';
 
-jest.mock('../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetChatProgram();

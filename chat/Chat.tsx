@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useThemeColors } from '@qelto/shared-kit';
 import { CommonInfoBridge } from '../host/CommonInfoBridge';
-import { useThemeColors } from '../theme';
 import { EmptyView } from './ChatEmptyView';
 import { ChatList } from './ChatList';
 import { NoLogin } from './NoLogin';

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useThemeColors } from '../theme';
+import { useThemeColors } from '@qelto/shared-kit';
 import { QLToastView } from '../views/QLToastView';
 import { chatProgram } from './chatProgram';
 import { handleRenderItem } from './items/handleRenderItem';

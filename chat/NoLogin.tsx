@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { QText } from '@qelto/shared-kit';
-import { useThemeColors } from '../theme';
+import { QText, useThemeColors } from '@qelto/shared-kit';
 import { useChatStyles } from './items/chatStyles';
 import { openLoginPage } from './links';
 import invitation from '../image/bg_chat_gpt_no_login.png';

@@ -15,3 +15,9 @@ jest.mock('../platform/androidPermissions', () =>
   jest.requireActual('../platform/androidPermissions.standIn'),
 );
 jest.mock('../platform/androidToast', () => jest.requireActual('../platform/androidToast.standIn'));
+/**
+ * Animations run on the script-side driver, which the test's clock moves: the Jest stand-in of
+ * the native driver would end every animation at once (and start an endless turn over and over).
+ * A test of what a view asks of the driver says `jest.unmock('.../shared-kit/nativeDriver')`.
+ */
+jest.mock('../platform/shared-kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   beginMore,
   beginRefresh,
@@ -14,6 +14,7 @@ import {
   type Ticket,
   type ViewState,
 } from './pagingModel';
+import { useMirroredState } from './useMirroredState';
 
 export interface PagedListOptions<T> {
   /** Asks the service for one page; rejects with the error record. */
@@ -38,30 +39,16 @@ export interface PagedList<T> {
 }
 
 /**
- * The paging of one list. The state lives in a ref as well as in React's state, so that
+ * The paging of one list. The state is mirrored in a ref (`useMirroredState`), so that
  * two calls in the same turn (two quick taps, an end-reached report during a refresh) see each
  * other's busy flag.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const [state, setState] = useState<PagingState<T>>(() => initialPaging<T>(options.initialView));
-  const current = useRef(state);
-  const mounted = useRef(true);
+  const { state, current, mounted, commit } = useMirroredState<PagingState<T>>(() =>
+    initialPaging<T>(options.initialView),
+  );
   const latest = useRef(options);
   latest.current = options;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const commit = useCallback((next: PagingState<T>) => {
-    if (next !== current.current && mounted.current) {
-      current.current = next;
-      setState(next);
-    }
-  }, []);
 
   const run = useCallback(
     async (ticket: Ticket): Promise<boolean> => {
@@ -78,7 +65,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         return false;
       }
     },
-    [commit],
+    [commit, current, mounted],
   );
 
   const loadMore = useCallback(
@@ -90,7 +77,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       commit(started.state);
       await run(started.ticket);
     },
-    [commit, run],
+    [commit, run, current],
   );
 
   const refresh = useCallback(
@@ -103,16 +90,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         void loadMore(false);
       }
     },
-    [commit, run, loadMore],
+    [commit, run, loadMore, current, mounted],
   );
 
   const removeItem = useCallback(
     (key: unknown) => commit(withoutItem(current.current, key, latest.current.policy.keyOf)),
-    [commit],
+    [commit, current],
   );
   const setView = useCallback(
     (view: ViewState) => commit(withView(current.current, view)),
-    [commit],
+    [commit, current],
   );
 
   return { state, refresh, loadMore, removeItem, setView };

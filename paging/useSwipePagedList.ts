@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { failureText } from '../network/errors';
 import { useOpenRow, type OpenRow } from '../views/swipe/useOpenRow';
 import { useSendGuard, type SendGuard } from '../views/useSendGuard';
-import type { PageAnswer, PagingPolicy } from './pagingModel';
+import type { KeyOf, PageAnswer, PagingPolicy } from './pagingModel';
 import { usePagedList, type PagedList } from './usePagedList';
 
 export interface SwipePagedListOptions<T> {
   fetchPage: (page: number) => Promise<PageAnswer<T>>;
-  policy: PagingPolicy<T>;
+  /** An entry's key: an entry met again on a later page is skipped, a removal goes by it. */
+  keyOf: KeyOf<T>;
   /** The store's orientation: a change closes the open row. */
   orientation: unknown;
 }
@@ -32,6 +33,14 @@ export interface SwipePagedList<T> {
   hideToast: () => void;
 }
 
+/** The page count ends the list; a failed refresh offers the footer's retry. */
+const policyOf = <T>(keyOf: KeyOf<T>): PagingPolicy<T> => ({
+  keyOf,
+  endsAtTotalPage: true,
+  spinnerAfterEntries: false,
+  failedRefreshOffersRetry: true,
+});
+
 /**
  * A paged list whose rows act on their entry (a swipe row on iOS, a long press on Android), with
  * the toast of its answers: the black list and the lists built as it is share these rules. The
@@ -40,7 +49,7 @@ export interface SwipePagedList<T> {
  */
 export function useSwipePagedList<T>({
   fetchPage,
-  policy,
+  keyOf,
   orientation,
 }: SwipePagedListOptions<T>): SwipePagedList<T> {
   const [toast, setToast] = useState('');
@@ -53,7 +62,7 @@ export function useSwipePagedList<T>({
   const hideToast = useCallback(() => setToast(''), []);
   const list = usePagedList<T>({
     fetchPage,
-    policy,
+    policy: policyOf(keyOf),
     initialView: 'nothing',
     onFailure: showFailure,
   });

@@ -1,4 +1,4 @@
-import type { SafeAreaInsets } from './shared-kit/deviceInfo';
+import type { SafeAreaInsets } from '@qelto/shared-kit/deviceInfo';
 
 export type { SafeAreaInsets };
 

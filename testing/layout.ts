@@ -1,7 +1,6 @@
 /* global jest */
 import { ScrollView, View } from 'react-native';
-import type { MeasurableView } from '../track/measureInWindow';
-import type { WindowFrame } from '../track/types';
+import type { MeasurableView, WindowFrame } from '@qelto/track';
 
 /**
  * Jest only: the renderer does no layout, so a test lays views out by hand. A view or scroll view

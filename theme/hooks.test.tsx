@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { host } from '../jest/testHost';
-import { useFontScale, useThemeColors } from './index';
+import { useFontScale, useThemeColors } from './hooks';
 
 describe('reader hooks', () => {
   it('a view on useThemeColors redraws with the other table; one on useFontScale does not redraw on a scheme change', async () => {

@@ -2,6 +2,7 @@ import { palette } from './palette';
 
 export { ThemeScheme, isLegalThemeScheme, type Scheme } from './ThemeScheme';
 export { FontScale } from './FontScale';
-export { useThemeScheme, useThemeColors, useFontScale } from './hooks';
+// The colour table of the current scheme is read through the shared kit (`useThemeColors`).
+export { useThemeScheme, useFontScale } from './hooks';
 export type { ColorTable } from './palette';
 export default palette;

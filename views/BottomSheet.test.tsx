@@ -5,6 +5,9 @@ import { host } from '../jest/testHost';
 import { BottomSheet } from './BottomSheet';
 import { followTimingsOnScript, wait } from '../testing/time';
 
+// What the view asks of the driver is the point here: the phone's flag, not the tests' one.
+jest.unmock('@qelto/shared-kit/nativeDriver');
+
 let timings: ReturnType<typeof followTimingsOnScript>;
 
 const OPTIONS = ['解除拉黑', '举报'];

@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { deviceInfo } from '@qelto/shared-kit/deviceInfo';
+import { deviceInfo, NATIVE_DRIVER, useThemeColors, useThemeScheme } from '@qelto/shared-kit';
 import closeDay from '../image/icon_sheet_close.png';
 import closeNight from '../image/icon_sheet_close_night.png';
-import { useThemeColors, useThemeScheme } from '../theme';
 import { dayOrNight } from '../theme/schemeReadings';
 import { BottomSheetOptionsContainer } from './BottomSheetOptionsContainer';
 import { coverParent } from './layout';
-import { NATIVE_DRIVER } from './nativeDriver';
 
 const CLOSE = { day: closeDay, night: closeNight };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text } from 'react-native';
+import { useThemeColors } from '@qelto/shared-kit';
 import { logger } from '../log/logger';
-import { useThemeColors } from '../theme';
 
 export interface BottomSheetOptionsContainerProps {
   options: readonly string[];

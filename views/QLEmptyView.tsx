@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useThemeColors } from '@qelto/shared-kit';
 import emptyDay from '../image/chahua_none_new.png';
 import emptyNight from '../image/chahua_none_new_night.png';
 import errorDay from '../image/chahua_none_network.png';
 import errorNight from '../image/chahua_none_network_night.png';
-import { useThemeColors } from '../theme';
 import { dayOrNight, hostSchemeNow } from '../theme/schemeReadings';
 import { coverParent } from './layout';
 import { QLLoadingView } from './QLLoadingView';

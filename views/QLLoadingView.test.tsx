@@ -5,6 +5,9 @@ import { Polygon } from 'react-native-svg';
 import { QLLoadingView } from './QLLoadingView';
 import { followTimingsOnScript, wait } from '../testing/time';
 
+// What the view asks of the driver is the point here: the phone's flag, not the tests' one.
+jest.unmock('@qelto/shared-kit/nativeDriver');
+
 let timings: ReturnType<typeof followTimingsOnScript>;
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '@qelto/shared-kit';
 
 /**
  * A value that runs from 0 to 1 in `turnMs` at constant speed and starts again, from the first

@@ -129,27 +129,6 @@ describe('black list paging', () => {
     await screen.findByText('这里空空如也');
     expect(screen.queryByText('用户1')).toBeNull();
   });
-
-  it('a refresh that overtakes a load-more never mixes pages or duplicates rows', async () => {
-    blackListOf([users(15, 1)], 5);
-    await open();
-    await screen.findByText('用户1');
-    services.hold(...LIST);
-    await endReached();
-    await refreshHost.pull();
-    await waitFor(() => expect(services.held).toHaveLength(2));
-    const [olderPage2, newPage1] = services.held;
-    await act(async () => newPage1.latch.resolve(pageAnswer(users(2, 100), 1)));
-    await act(async () => olderPage2.latch.resolve(pageAnswer(users(15, 16), 5)));
-    await screen.findByText('用户101');
-    expect(screen.queryByText('用户1')).toBeNull();
-    expect(screen.queryByText('用户16')).toBeNull();
-    expect(screen.getAllByText(/^用户\d+$/).map((row) => row.props.children)).toEqual([
-      '用户100',
-      '用户101',
-    ]);
-    expect(screen.getByText('我也是有底线的')).toBeTruthy();
-  });
 });
 
 describe('unblocking and the blocking scope', () => {

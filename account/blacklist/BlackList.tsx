@@ -1,13 +1,9 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { FlatRefreshList } from 'qelto-rn-refresh';
-import { connect, isIOS, useThemeColors } from '@qelto/shared-kit';
+import type { ListRenderItemInfo } from 'react-native';
+import { connect, isIOS } from '@qelto/shared-kit';
 import type { GlobalState } from '../../host/globalState';
-import { BottomSheet } from '../../views/BottomSheet';
 import { QLAlertView } from '../../views/QLAlertView';
-import { QLEmptyView } from '../../views/QLEmptyView';
-import { QLToastView } from '../../views/QLToastView';
+import { SwipeListPage } from '../../views/swipe/SwipeListPage';
 import type { BlackListEntry } from '../types';
 import { BadgePopup } from '../users/BadgePopup';
 import { USER_LIST_WINDOW } from '../users/listWindow';
@@ -25,7 +21,6 @@ const SHEET_OPTIONS = ['设置屏蔽范围', '从黑名单移除'];
 
 /** The users the logged-in user has blocked: unblock them, or set how far a block goes. */
 export function BlackListPage({ themeScheme, orientation }: BlackListProps): React.JSX.Element {
-  const colors = useThemeColors();
   const page = useBlackList(orientation);
   const { paging, rowActions, dialog, dialogActions, sheetEntry } = page;
   const count = paging.items.length;
@@ -38,57 +33,47 @@ export function BlackListPage({ themeScheme, orientation }: BlackListProps): Rea
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background01 }]}>
-      {paging.view === 'nothing' ? (
-        <SafeAreaView style={[styles.page, { backgroundColor: colors.background01 }]}>
-          <FlatRefreshList
-            testID="black-list"
-            data={paging.items}
-            keyExtractor={userKey}
-            renderItem={renderItem}
-            refreshing={paging.refreshing}
-            onRefreshing={page.onRefreshing}
-            headerType="qlHeader"
-            loadMoreStatus={paging.loadMoreStatus}
-            onLoadMore={page.onLoadMore}
-            {...USER_LIST_WINDOW}
-          />
-          <QLAlertView
-            isVisible={dialog !== null}
-            modalType={isIOS()}
-            customContent={() =>
-              dialog ? (
-                <ScopeDialog
-                  scope={dialog.scope}
-                  themeScheme={themeScheme}
-                  onToggle={dialogActions.toggle}
-                  onCancel={dialogActions.cancel}
-                  onConfirm={() => dialogActions.confirm(dialog)}
-                />
-              ) : null
-            }
-          />
-          <BottomSheet
-            visible={sheetEntry !== null}
-            options={SHEET_OPTIONS}
-            onSelectedOption={(_option: string, index: number) => {
-              if (sheetEntry) {
-                page.onCancelBlockAction(index, sheetEntry);
-              }
-            }}
-            onClose={page.closeSheet}
-          />
-          <BadgePopup user={page.badgeUser} onClose={page.closeBadges} />
-        </SafeAreaView>
-      ) : (
-        <QLEmptyView state={paging.view} loadingTop={20} errorFunc={page.retry} />
-      )}
-      <QLToastView
-        isVisible={page.toast !== ''}
-        message={page.toast}
-        timeoutFunc={page.hideToast}
+    <SwipeListPage
+      list={{
+        testID: 'black-list',
+        data: paging.items,
+        keyExtractor: userKey,
+        renderItem,
+        refreshing: paging.refreshing,
+        onRefreshing: page.onRefreshing,
+        headerType: 'qlHeader',
+        loadMoreStatus: paging.loadMoreStatus,
+        onLoadMore: page.onLoadMore,
+        ...USER_LIST_WINDOW,
+      }}
+      view={paging.view}
+      onRetry={page.retry}
+      sheet={{
+        options: SHEET_OPTIONS,
+        entry: sheetEntry,
+        onSelect: page.onCancelBlockAction,
+        onClose: page.closeSheet,
+      }}
+      toast={page.toast}
+      onToastEnd={page.hideToast}
+    >
+      <QLAlertView
+        isVisible={dialog !== null}
+        modalType={isIOS()}
+        customContent={() =>
+          dialog ? (
+            <ScopeDialog
+              scope={dialog.scope}
+              themeScheme={themeScheme}
+              onToggle={dialogActions.toggle}
+              onCancel={dialogActions.cancel}
+              onConfirm={() => dialogActions.confirm(dialog)}
+            />
+          ) : null
+        }
       />
-    </View>
+      <BadgePopup user={page.badgeUser} onClose={page.closeBadges} />
+    </SwipeListPage>
   );
 }
 
@@ -97,7 +82,3 @@ export const BlackList = connect((state: GlobalState) => ({
   themeScheme: state.themeScheme,
   orientation: state.orientation,
 }))(BlackListPage);
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,24 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { QText, isIOS, useThemeColors } from '@qelto/shared-kit';
-import { SwipeRowAdapter, type SwipeRowHandle } from '../../views/swipe/SwipeRowAdapter';
-import type { BlackListEntry, Uid } from '../types';
+import { QText, useThemeColors } from '@qelto/shared-kit';
+import { SwipeListRow, type SwipeRowActions } from '../../views/swipe/SwipeListRow';
+import type { BlackListEntry } from '../types';
 import { UserListItemView } from '../users/UserListItemView';
 
-/** The row's hand-offs to the page; each one gets the row's own entry. */
-export interface BlackListRowActions {
-  /** The face was tapped (the page opens the user's page, or closes the open row). */
-  onPressEntry: (entry: BlackListEntry) => void;
+/**
+ * The row's hand-offs to the page; each one gets the row's own entry. A tap on the face opens
+ * the user's page, or closes the open row.
+ */
+export interface BlackListRowActions extends SwipeRowActions<BlackListEntry> {
   onClickIcons: (entry: BlackListEntry) => void;
-  /** Android: a long press asks for the action sheet. */
-  onLongPressEntry: (entry: BlackListEntry) => void;
   /** iOS: "设置" (0) or "解除黑名单" (1). */
   onAction: (action: 0 | 1, entry: BlackListEntry) => void;
-  onSwipeStart: (uid: Uid) => void;
-  onRowOpen: (uid: Uid) => void;
-  onRowClose: (uid: Uid) => void;
-  onRowPress: () => void;
-  registerRow: (uid: Uid, handle: SwipeRowHandle | null) => void;
 }
 
 export interface BlackListRowProps {
@@ -41,10 +35,10 @@ function CellContent({ entry, index, isLast, actions }: BlackListRowProps): Reac
   );
 }
 
-function IOSRow(props: BlackListRowProps): React.JSX.Element {
-  const { entry, actions } = props;
+/** iOS: the two buttons behind the face. */
+function HiddenButtons({ entry, actions }: BlackListRowProps): React.JSX.Element {
   const colors = useThemeColors();
-  const hidden = (
+  return (
     <View style={styles.hidden}>
       <Pressable
         accessibilityRole="button"
@@ -62,44 +56,24 @@ function IOSRow(props: BlackListRowProps): React.JSX.Element {
       </Pressable>
     </View>
   );
-  return (
-    <SwipeRowAdapter
-      rightOpenValue={-175}
-      leftOpenValue={0}
-      hidden={hidden}
-      front={
-        <View testID={`black-row-${entry.uid}`}>
-          <CellContent {...props} />
-        </View>
-      }
-      onSwipeStart={() => actions.onSwipeStart(entry.uid)}
-      onOpen={() => actions.onRowOpen(entry.uid)}
-      onClose={() => actions.onRowClose(entry.uid)}
-      onPress={() => actions.onPressEntry(entry)}
-      onRowPress={actions.onRowPress}
-      handleRef={(handle) => actions.registerRow(entry.uid, handle)}
-    />
-  );
-}
-
-function AndroidRow(props: BlackListRowProps): React.JSX.Element {
-  const { entry, actions } = props;
-  return (
-    <Pressable
-      testID={`black-row-${entry.uid}`}
-      onPress={() => actions.onPressEntry(entry)}
-      onLongPress={() => actions.onLongPressEntry(entry)}
-    >
-      <CellContent {...props} />
-    </Pressable>
-  );
 }
 
 /** One blocked user: a swipe row on iOS, a long-press row on Android. */
 export const BlackListRow = React.memo(function BlackListRow(
   props: BlackListRowProps,
 ): React.JSX.Element {
-  return isIOS() ? <IOSRow {...props} /> : <AndroidRow {...props} />;
+  const { entry, actions } = props;
+  return (
+    <SwipeListRow
+      entry={entry}
+      id={entry.uid}
+      testID={`black-row-${entry.uid}`}
+      actions={actions}
+      face={<CellContent {...props} />}
+      hidden={() => <HiddenButtons {...props} />}
+      openBy={175}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { blockUser, getBlockedList } from '../../network/api';
-import type { PagingPolicy } from '../../paging/pagingModel';
 import { useSwipePagedList } from '../../paging/useSwipePagedList';
 import type { BlackListEntry, UserListItem } from '../types';
 import { readBlackListEntry } from '../users/readUser';
@@ -9,13 +8,6 @@ import { confirmationOf, readUserPage, userKey } from '../users/userPage';
 import type { BlackListRowActions } from './BlackListRow';
 import { blackString, scopeOf, type BlockScope, type ScopeFlag } from './blockScope';
 import { userLink } from './memberLink';
-
-const POLICY: PagingPolicy<BlackListEntry> = {
-  keyOf: userKey,
-  endsAtTotalPage: true,
-  spinnerAfterEntries: false,
-  failedRefreshOffersRetry: true,
-};
 
 const fetchPage = (page: number) =>
   getBlockedList({ page }).then((answer) => readUserPage(answer, readBlackListEntry));
@@ -34,7 +26,7 @@ export function useBlackList(orientation: unknown) {
   const [sheetEntry, setSheetEntry] = useState<BlackListEntry | null>(null);
   const [dialog, setDialog] = useState<ScopeDialogState | null>(null);
   const [badgeUser, setBadgeUser] = useState<UserListItem | null>(null);
-  const paged = useSwipePagedList<BlackListEntry>({ fetchPage, policy: POLICY, orientation });
+  const paged = useSwipePagedList<BlackListEntry>({ fetchPage, keyOf: userKey, orientation });
   const { list, rows, onRefreshing, onLoadMore, retry, send, toast, showToast, showFailure } =
     paged;
   const { removeItem } = list;

@@ -1,6 +1,6 @@
 import { isAndroid, isIOS } from '@qelto/shared-kit';
 import { logger } from '../../log/logger';
-import { traceAction } from '../../track';
+import { traceAction } from '@qelto/track';
 
 /** Mode codes: 1 day, 2 night, 3 follow the system. */
 export type DarkMode = 1 | 2 | 3;

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { checkCode, getEquityDetail } from '../../network/api';
 import { logger } from '../../log/logger';
-import { traceAction } from '../../track';
+import { traceAction } from '@qelto/track';
 import {
   NO_OTHER_BENEFIT,
   hasOtherBenefit,

@@ -6,7 +6,7 @@ import { useThemeColors } from '@qelto/shared-kit';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { getFansList } from '../../network/api';
 import { openableLink } from '../../network/links';
-import { traceAction } from '../../track';
+import { traceAction } from '@qelto/track';
 import { QLToastView } from '../../views/QLToastView';
 import type { PagingPolicy } from '../../paging/pagingModel';
 import { usePagedList } from '../../paging/usePagedList';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserInfo } from '../../network/api';
 import { NETWORK_FAILURE_TEXT } from '../../network/errors';
 import { logger } from '../../log/logger';
-import { traceAction } from '../../track';
+import { traceAction } from '@qelto/track';
 import { editUserAvatarInfo, userInfoDidUpdated } from './editUserInfo';
 import {
   FIELD_OF_TYPE,

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { QText } from '@qelto/shared-kit';
-import { useThemeColors } from '../../theme';
+import { QText, useThemeColors } from '@qelto/shared-kit';
 import { chatProgram } from '../chatProgram';
 import { openRelatedLink } from '../links';
 import type { RelatedContentItem, RelatedLink } from '../types';

@@ -4,8 +4,6 @@ import { wait } from '../../testing/time';
 import type { ReplyText } from '../types';
 import { ReplyMessage } from './ReplyMessage';
 
-jest.mock('../../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

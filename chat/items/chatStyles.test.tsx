@@ -5,8 +5,6 @@ import { palette } from '../../theme/palette';
 import { resetChatProgram } from '../chatProgram';
 import { SEARCH, chatAnswer, links, openChat, services, typeOut } from '../../testing/chatPage';
 
-jest.mock('../../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetChatProgram();

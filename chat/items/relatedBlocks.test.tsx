@@ -7,8 +7,6 @@ import { chatProgram, resetChatProgram } from '../chatProgram';
 import type { ChatItem, RelatedLink } from '../types';
 import { handleRenderItem } from './handleRenderItem';
 
-jest.mock('../../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
 beforeEach(resetChatProgram);
 
 const links = (count: number): RelatedLink[] =>

@@ -6,8 +6,6 @@ import type { ClubSummary } from '../api';
 import { ChangeClub } from './ChangeClub';
 
 // The JS driver, so that the sheet's offset can be read from its style.
-jest.mock('../../views/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
 const CLUBS: ClubSummary[] = [
   { club_id: 3001, name: '数码极客研究所', icon_path: '' },
   { club_id: '3002', name: '城市骑行俱乐部', icon_path: '' },

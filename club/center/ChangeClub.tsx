@@ -12,8 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { deviceInfo, isAndroid, QText, useThemeColors } from '@qelto/shared-kit';
-import { NATIVE_DRIVER } from '../../views/nativeDriver';
+import { deviceInfo, isAndroid, NATIVE_DRIVER, QText, useThemeColors } from '@qelto/shared-kit';
 import type { ClubSummary, Id } from '../api';
 import { useScale } from '../rows/RowParts';
 import { ClubColumnCell } from './ClubColumnCell';

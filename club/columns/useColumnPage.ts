@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { MultiState } from '@qelto/shared-kit';
 import { listen, type HostEventName } from '../../host/events';
 import { logger } from '../../log/logger';
 import type { ApiEnvelope } from '../../network/types';
+import { useMirroredState } from '../../paging/useMirroredState';
 import type { ClubColumnDetail, Id, RowDecoration } from '../api/types';
 import {
   applyPage,
@@ -78,22 +79,13 @@ export function useColumnPage<Row extends RowDecoration>(
   fetchDetail: () => Promise<ApiEnvelope<ClubColumnDetail | null>>,
   navigation: TitleNavigation | undefined,
 ): ColumnPage<Row> {
-  const [state, setState] = useState<ColumnPageState<Row>>(START);
-  const current = useRef<ColumnPageState<Row>>(START);
-  const mounted = useRef(true);
+  const { state, current, commit } = useMirroredState<ColumnPageState<Row>>(START);
   const generation = useRef(0);
   /** The generation of the list load that runs, or null. */
   const loading = useRef<number | null>(null);
   const detailTicket = useRef(0);
   const latest = useRef({ variant, fetchDetail, navigation });
   latest.current = { variant, fetchDetail, navigation };
-
-  const commit = useCallback((next: ColumnPageState<Row>) => {
-    if (mounted.current && next !== current.current) {
-      current.current = next;
-      setState(next);
-    }
-  }, []);
 
   const newGeneration = () => {
     generation.current += 1;
@@ -130,7 +122,7 @@ export function useColumnPage<Row extends RowDecoration>(
         }
       }
     },
-    [commit],
+    [commit, current],
   );
 
   const loadDetail = useCallback(async () => {
@@ -169,15 +161,13 @@ export function useColumnPage<Row extends RowDecoration>(
         commit({ ...current.current, view: MultiState.Error });
       }
     }
-  }, [commit, loadPage]);
+  }, [commit, loadPage, current]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadDetail();
     const event = latest.current.variant.refreshEvent;
     const subscription = event ? listen(event, () => void loadDetail()) : undefined;
     return () => {
-      mounted.current = false;
       // Answers that arrive after closing change nothing.
       detailTicket.current += 1;
       generation.current += 1;
@@ -199,7 +189,7 @@ export function useColumnPage<Row extends RowDecoration>(
         void loadPage(index, 'first');
       }
     },
-    [commit, loadPage],
+    [commit, loadPage, current],
   );
 
   const onEndReached = useCallback(
@@ -215,20 +205,20 @@ export function useColumnPage<Row extends RowDecoration>(
       }
       void loadPage(position, 'next');
     },
-    [loadPage],
+    [loadPage, current],
   );
 
   const retry = useCallback(() => {
     commit({ ...current.current, view: MultiState.Loading });
     void loadDetail();
-  }, [commit, loadDetail]);
+  }, [commit, loadDetail, current]);
 
   const updateTabs = useCallback(
     (change: (tabs: ColumnTabs<Row>, shownIndex: number) => ColumnTabs<Row>) => {
       const now = current.current;
       commit({ ...now, ...change(now, now.tabIndex) });
     },
-    [commit],
+    [commit, current],
   );
 
   return { state, onIndexChange, onEndReached, retry, updateTabs };

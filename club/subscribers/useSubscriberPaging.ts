@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { LoadMoreState } from 'qelto-rn-refresh';
 import {
   beginMore,
@@ -13,6 +13,7 @@ import {
   type Ticket,
   type ViewState,
 } from '../../paging/pagingModel';
+import { useMirroredState } from '../../paging/useMirroredState';
 import { getClubAllJoinList, getClubTodayJoinList, type ClubSubscriber, type Id } from '../api';
 import {
   entryKey,
@@ -78,29 +79,13 @@ export function useSubscriberPaging(
   clubId: Id,
   onFailure: (error: unknown) => void,
 ): SubscriberPaging {
-  const [state, setState] = useState<PagingState<SubscriberEntry>>(() =>
+  const { state, current, mounted, commit } = useMirroredState<PagingState<SubscriberEntry>>(() =>
     initialPaging<SubscriberEntry>('loading'),
   );
-  const current = useRef(state);
   const cursor = useRef<Cursor>(START);
   const firstLoadRuns = useRef(false);
-  const mounted = useRef(true);
   const latest = useRef({ clubId, onFailure });
   latest.current = { clubId, onFailure };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const commit = useCallback((next: PagingState<SubscriberEntry>) => {
-    if (mounted.current && next !== current.current) {
-      current.current = next;
-      setState(next);
-    }
-  }, []);
 
   /** Settles a step: its entries and cursor, or its failure, unless a refresh came since. */
   const settle = useCallback(
@@ -123,7 +108,7 @@ export function useSubscriberPaging(
         return false;
       }
     },
-    [commit],
+    [commit, current, mounted],
   );
 
   const loadMore = useCallback(async () => {
@@ -149,7 +134,7 @@ export function useSubscriberPaging(
       next.allPage = 0;
       return allStep(clubId, next);
     });
-  }, [commit, settle]);
+  }, [commit, settle, current]);
 
   const refresh = useCallback(
     async (first = false) => {
@@ -177,7 +162,7 @@ export function useSubscriberPaging(
         void loadMore();
       }
     },
-    [commit, settle, loadMore],
+    [commit, settle, loadMore, current, mounted],
   );
 
   useEffect(() => {
@@ -190,7 +175,7 @@ export function useSubscriberPaging(
     if (current.current.view === 'error') {
       commit(withView(current.current, 'loading'));
     }
-  }, [commit]);
+  }, [commit, current]);
 
   return {
     items: state.items,

@@ -8,4 +8,4 @@ export {
   type TabContentEntry,
   type TabSlide,
   type WrapperProps,
-} from '../../platform/shared-kit/collapsibleTabView';
+} from '@qelto/shared-kit/collapsibleTabView';

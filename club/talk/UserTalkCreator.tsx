@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { QText, scaleFactor, useThemeColors } from '@qelto/shared-kit';
 import { useFontScale } from '../../theme/hooks';
-import { TrackClick, TrackPageView, type TrackParams } from '../../track';
+import { TrackClick, TrackPageView, type TrackParams } from '@qelto/track';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { SubmitPill } from './SubmitButton';
 import { SubmitSlot } from './SubmitSlot';

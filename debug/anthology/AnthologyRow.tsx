@@ -1,23 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { QText, isIOS, timeTool, useThemeColors } from '@qelto/shared-kit';
-import { SwipeRowAdapter, type SwipeRowHandle } from '../../views/swipe/SwipeRowAdapter';
-import type { RowId } from '../../views/swipe/useOpenRow';
+import { QText, timeTool, useThemeColors } from '@qelto/shared-kit';
+import { SwipeListRow, type SwipeRowActions } from '../../views/swipe/SwipeListRow';
 import { anthologyKey, updateTime, type AnthologyEntry } from './anthology';
 
-/** The row's hand-offs to the page; each one gets the row's own entry. */
-export interface AnthologyRowActions {
-  /** The card was tapped (the page opens the anthology, or closes the open row). */
-  onPressEntry: (entry: AnthologyEntry) => void;
-  /** Android: a long press asks for the action sheet. */
-  onLongPressEntry: (entry: AnthologyEntry) => void;
+/**
+ * The row's hand-offs to the page; each one gets the row's own entry. A tap on the card opens
+ * the anthology, or closes the open row.
+ */
+export interface AnthologyRowActions extends SwipeRowActions<AnthologyEntry> {
   /** iOS: "取消关注" behind the card. */
   onUnfollow: (entry: AnthologyEntry) => void;
-  onSwipeStart: (id: RowId) => void;
-  onRowOpen: (id: RowId) => void;
-  onRowClose: (id: RowId) => void;
-  onRowPress: () => void;
-  registerRow: (id: RowId, handle: SwipeRowHandle | null) => void;
 }
 
 export interface AnthologyRowProps {
@@ -52,10 +45,10 @@ function CellContent({ entry }: { entry: AnthologyEntry }): React.JSX.Element {
   );
 }
 
-function IOSRow({ entry, actions }: AnthologyRowProps): React.JSX.Element {
+/** iOS: "取消关注" behind the card. */
+function HiddenButton({ entry, actions }: AnthologyRowProps): React.JSX.Element {
   const colors = useThemeColors();
-  const key = anthologyKey(entry);
-  const hidden = (
+  return (
     <View style={styles.hidden}>
       <Pressable
         accessibilityRole="button"
@@ -66,43 +59,25 @@ function IOSRow({ entry, actions }: AnthologyRowProps): React.JSX.Element {
       </Pressable>
     </View>
   );
-  return (
-    <SwipeRowAdapter
-      rightOpenValue={-75}
-      leftOpenValue={0}
-      hidden={hidden}
-      front={
-        <View testID={`anthology-row-${key}`}>
-          <CellContent entry={entry} />
-        </View>
-      }
-      onSwipeStart={() => actions.onSwipeStart(key)}
-      onOpen={() => actions.onRowOpen(key)}
-      onClose={() => actions.onRowClose(key)}
-      onPress={() => actions.onPressEntry(entry)}
-      onRowPress={actions.onRowPress}
-      handleRef={(handle) => actions.registerRow(key, handle)}
-    />
-  );
-}
-
-function AndroidRow({ entry, actions }: AnthologyRowProps): React.JSX.Element {
-  return (
-    <Pressable
-      testID={`anthology-row-${anthologyKey(entry)}`}
-      onPress={() => actions.onPressEntry(entry)}
-      onLongPress={() => actions.onLongPressEntry(entry)}
-    >
-      <CellContent entry={entry} />
-    </Pressable>
-  );
 }
 
 /** One followed anthology: a swipe row on iOS, a long-press row on Android. */
 export const AnthologyRow = React.memo(function AnthologyRow(
   props: AnthologyRowProps,
 ): React.JSX.Element {
-  return isIOS() ? <IOSRow {...props} /> : <AndroidRow {...props} />;
+  const { entry, actions } = props;
+  const key = anthologyKey(entry);
+  return (
+    <SwipeListRow
+      entry={entry}
+      id={key}
+      testID={`anthology-row-${key}`}
+      actions={actions}
+      face={<CellContent entry={entry} />}
+      hidden={() => <HiddenButton {...props} />}
+      openBy={75}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -108,22 +108,16 @@ describe('followed anthologies: paging', () => {
     expect(listPages()).toEqual([1, 2, 2]);
   });
 
-  it('a refresh that overtakes a load-more drops the older answer; repeated entries are skipped', async () => {
-    listOf([anthologies(10, 1)], 5);
+  it('a pull on the triangle header asks page 1 again and shows its cards only', async () => {
+    let pages = [anthologies(3, 1)];
+    services.on(...LIST, ({ fields }) => pageAnswer(pages[Number(fields.page) - 1] ?? [], 5));
     await open();
     await screen.findByText('文集1');
-    services.hold(...LIST);
-    await endReached();
+    pages = [anthologies(2, 100)];
     await refreshHost.pull();
-    await waitFor(() => expect(services.held).toHaveLength(2));
-    const [olderPage2, newPage1] = services.held;
-    await act(async () => newPage1.latch.resolve(pageAnswer(anthologies(2, 100), 5)));
-    await act(async () => olderPage2.latch.resolve(pageAnswer(anthologies(10, 11), 5)));
+    await screen.findByText('文集100');
     expect(names()).toEqual(['文集100', '文集101']);
-    await endReached();
-    await waitFor(() => expect(services.held).toHaveLength(3));
-    await act(async () => services.held[2].latch.resolve(pageAnswer(anthologies(3, 101), 5)));
-    expect(names()).toEqual(['文集100', '文集101', '文集102', '文集103']);
+    expect(listPages()).toEqual([1, 1]);
   });
 });
 

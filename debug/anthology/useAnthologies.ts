@@ -2,18 +2,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { logger } from '../../log/logger';
 import { getFollowList, reqUpdateStatus, unFollow } from '../../network/api';
-import type { PagingPolicy } from '../../paging/pagingModel';
 import { useSwipePagedList } from '../../paging/useSwipePagedList';
 import { anthologyKey, anthologyLink, readAnthologyPage, type AnthologyEntry } from './anthology';
 import type { AnthologyRowActions } from './AnthologyRow';
-
-/** The page count ends the list, as on the black list. */
-const POLICY: PagingPolicy<AnthologyEntry> = {
-  keyOf: anthologyKey,
-  endsAtTotalPage: true,
-  spinnerAfterEntries: false,
-  failedRefreshOffersRetry: true,
-};
 
 const FOLLOW_TYPE = '2';
 const REMINDER_TYPE = '12';
@@ -28,7 +19,7 @@ const fetchAnthologyListData = (page: number) =>
 export function useAnthologies(orientation: unknown) {
   const paged = useSwipePagedList<AnthologyEntry>({
     fetchPage: fetchAnthologyListData,
-    policy: POLICY,
+    keyOf: anthologyKey,
     orientation,
   });
   const { list, rows, send, showToast, showFailure } = paged;

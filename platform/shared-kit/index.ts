@@ -4,6 +4,7 @@ export { QText } from './QText';
 export { scaleFactor } from './scaleFactor';
 export { deviceInfo, makeDeviceInfo, type DeviceInfo, type SafeAreaInsets } from './deviceInfo';
 export { isIOS, isAndroid } from './platform';
+export { NATIVE_DRIVER } from './nativeDriver';
 export { palette, type ColorTable } from '../../theme/palette';
 export { useThemeColors, useThemeScheme } from '../../theme/hooks';
 export { Provider, connect, useStore } from 'react-redux';

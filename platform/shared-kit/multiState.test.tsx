@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as shell from '../../views/MultiStateView';
 import {
   MultiState,
   MultiStateDefaults,
@@ -24,10 +23,7 @@ function shown(): string[] {
 afterEach(() => MultiStateDefaults.setConfig(undefined));
 
 describe('MultiStateView', () => {
-  it('is the same view, state list and defaults in the shell and in the kit', () => {
-    expect(shell.MultiStateView).toBe(MultiStateView);
-    expect(shell.MultiStateDefaults).toBe(MultiStateDefaults);
-    expect(shell.MultiState).toBe(MultiState);
+  it('names the network error state as the kit always has', () => {
     expect(MultiState[4]).toBe('NetowrkError');
   });
 

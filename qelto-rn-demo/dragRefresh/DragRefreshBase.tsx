@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { NATIVE_DRIVER } from '@qelto/shared-kit';
 import {
   DATE_FORMAT,
   DEFAULT_HEADER_HEIGHT,
@@ -10,7 +11,6 @@ import {
   type RefreshStatusValue,
 } from './constants';
 import { dateFormat } from './dateFormat';
-import { nativeAnimationDriver } from './nativeDriver';
 import { DefaultRefreshHeader } from './RefreshHeader';
 import { readStoredDate, storeDate } from './storedDate';
 
@@ -218,7 +218,7 @@ export abstract class DragRefreshBase<
       toValue,
       duration,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: nativeAnimationDriver,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useThemeColors } from 'qelto-rn-refresh/theme';
+import { useThemeColors } from '@qelto/shared-kit';
 import logo from '../image/icon_about_us_logo.png';
 import { FlatRefreshList } from '../refresh';
 import { useTimers } from './useTimers';

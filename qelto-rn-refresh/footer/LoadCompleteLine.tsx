@@ -1,7 +1,6 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
-import { QText } from '@qelto/shared-kit';
-import { useThemeColors } from '../theme';
+import { QText, useThemeColors } from '@qelto/shared-kit';
 
 /** The look of the closing line; each field given replaces its default. */
 export interface FooterTextOptions {

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { useThemeScheme } from '../theme';
+import { NATIVE_DRIVER, useThemeScheme } from '@qelto/shared-kit';
 import { spinnerPictures } from './images';
-import { nativeAnimationDriver } from './nativeDriver';
 
 const TURN_MS = 1200;
 
@@ -24,7 +23,7 @@ export function LoadingSpinner({
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: nativeAnimationDriver,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -4,6 +4,9 @@ import { palette } from '@qelto/shared-kit';
 import { host } from '../../jest/testHost';
 import { RefreshConstant, RefreshUtil } from '../index';
 
+// What the view asks of the driver is the point here: the phone's flag, not the tests' one.
+jest.unmock('@qelto/shared-kit/nativeDriver');
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function drawFooter(

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
-import { QText } from '@qelto/shared-kit';
-import { useThemeColors } from '../theme';
-import { nativeAnimationDriver } from './nativeDriver';
+import { NATIVE_DRIVER, QText, useThemeColors } from '@qelto/shared-kit';
 
 /** The retry pill after a failed load: each tap calls `onRetry()` once. */
 export function RetryPill({
@@ -18,7 +16,7 @@ export function RetryPill({
   return (
     <TouchableOpacity
       testID="refresh-footer-retry"
-      useNativeAnimations={nativeAnimationDriver}
+      useNativeAnimations={NATIVE_DRIVER}
       onPress={() => onRetry()}
       style={[styles.pill, { borderColor: colors.borderLine1 }]}
     >

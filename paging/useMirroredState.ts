@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+export interface MirroredState<S> {
+  /** The state of the last drawing. */
+  state: S;
+  /** The state as last committed, already in the same turn. */
+  current: RefObject<S>;
+  /** Whether the component is still on screen. */
+  mounted: RefObject<boolean>;
+  /** Makes `next` the state, unless it is the same one or the component is gone. */
+  commit: (next: S) => void;
+}
+
+/**
+ * React's state mirrored in a ref: two calls in the same turn (two quick taps, an end-reached
+ * report during a refresh) see each other's changes, and an answer that arrives after the
+ * component is gone changes nothing.
+ */
+export function useMirroredState<S>(initial: S | (() => S)): MirroredState<S> {
+  const [state, setState] = useState(initial);
+  const current = useRef(state);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((next: S) => {
+    if (mounted.current && next !== current.current) {
+      current.current = next;
+      setState(next);
+    }
+  }, []);
+
+  return { state, current, mounted, commit };
+}
