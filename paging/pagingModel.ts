@@ -21,6 +21,8 @@ export interface PagingState<T> {
   items: T[];
   /** The page last asked for. */
   page: number;
+  /** The page that the entries shown reach (0 before the first answer). */
+  shownPage: number;
   /** A page request of the current generation runs. */
   busy: boolean;
   loadMoreStatus: LoadMoreState;
@@ -38,6 +40,11 @@ export interface PagingPolicy<T> {
   spinnerAfterEntries: boolean;
   /** A failed refresh steps the page counter back and offers the footer's retry. */
   failedRefreshOffersRetry: boolean;
+  /**
+   * A failed refresh that offers no retry puts the page counter back where the entries shown
+   * reach, so the next load-more asks the page after them rather than page 2 again.
+   */
+  failedRefreshKeepsPage?: boolean;
 }
 
 export interface Ticket {
@@ -57,6 +64,7 @@ export function initialPaging<T>(view: ViewState): PagingState<T> {
   return {
     items: [],
     page: 1,
+    shownPage: 0,
     busy: false,
     loadMoreStatus: RefreshConstant.LOAD_DEFAULT,
     refreshing: false,
@@ -142,7 +150,7 @@ export function settleAnswer<T>(
   if (isStale(state, ticket)) {
     return state;
   }
-  const settled = { ...state, busy: false, refreshing: false };
+  const settled = { ...state, busy: false, refreshing: false, shownPage: ticket.page };
   let status: LoadMoreState = RefreshConstant.LOAD_DEFAULT;
   if (isComplete(answer, ticket.page, policy)) {
     status = RefreshConstant.LOAD_COMPLETE;
@@ -187,7 +195,9 @@ export function settleFailure<T>(
     view: ticket.first ? ('error' as const) : state.view,
   };
   if (ticket.kind === 'refresh' && !policy.failedRefreshOffersRetry) {
-    return settled;
+    return policy.failedRefreshKeepsPage && state.shownPage > 0
+      ? { ...settled, page: state.shownPage }
+      : settled;
   }
   return { ...settled, page: ticket.page - 1, loadMoreStatus: RefreshConstant.LOAD_FAIL };
 }
