@@ -45,6 +45,11 @@ export interface PagingPolicy<T> {
    * reach, so the next load-more asks the page after them rather than page 2 again.
    */
   failedRefreshKeepsPage?: boolean;
+  /**
+   * Only a first load whose page 1 is empty shows the empty view; an empty page 1 of a
+   * pull-to-refresh leaves the list showing, emptied, and the list may go on to page 2.
+   */
+  emptyViewOnFirstLoadOnly?: boolean;
 }
 
 export interface Ticket {
@@ -160,10 +165,11 @@ export function settleAnswer<T>(
   if (ticket.page <= 1) {
     // Page 1 replaces the list; an empty page 1 means there is nobody to list.
     const items = uniqueByKey(answer.items, policy.keyOf);
+    const nobody = items.length === 0 && (ticket.first || !policy.emptyViewOnFirstLoadOnly);
     return {
       ...settled,
       items,
-      view: items.length === 0 ? 'empty' : 'nothing',
+      view: nobody ? 'empty' : 'nothing',
       loadMoreStatus: status,
     };
   }
