@@ -172,6 +172,22 @@ describe('logging in', () => {
     ]);
   });
 
+  it('a used "more" chip stays gone, all links shown, after a logged-out pass', async () => {
+    host.set('CommonInfoBridge', 'isLogin', '1');
+    services.on(...SEARCH, () => chatAnswer({ reply_message: 'abc', related_content: links(4) }));
+    await openChat({ keyword: 'K' });
+    await typeOut();
+    await press('更多相关内容');
+    expect(screen.getByText('相关4')).toBeTruthy();
+    host.set('CommonInfoBridge', 'isLogin', '0');
+    await emit('loginStatus');
+    expect(screen.queryByText('相关1')).toBeNull();
+    host.set('CommonInfoBridge', 'isLogin', '1');
+    await emit('loginStatus');
+    expect(screen.getByText('相关4')).toBeTruthy();
+    expect(screen.queryByText('更多相关内容')).toBeNull();
+  });
+
   it('asks the user record at every change of the login flag, the first show included', async () => {
     await openChat({ keyword: 'K' });
     expect(userInfoCalls()).toBe(1);

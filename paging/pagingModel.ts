@@ -21,6 +21,8 @@ export interface PagingState<T> {
   items: T[];
   /** The page last asked for. */
   page: number;
+  /** The page that the entries shown reach (0 before the first answer). */
+  shownPage: number;
   /** A page request of the current generation runs. */
   busy: boolean;
   loadMoreStatus: LoadMoreState;
@@ -38,6 +40,16 @@ export interface PagingPolicy<T> {
   spinnerAfterEntries: boolean;
   /** A failed refresh steps the page counter back and offers the footer's retry. */
   failedRefreshOffersRetry: boolean;
+  /**
+   * A failed refresh that offers no retry puts the page counter back where the entries shown
+   * reach, so the next load-more asks the page after them rather than page 2 again.
+   */
+  failedRefreshKeepsPage?: boolean;
+  /**
+   * Only a first load whose page 1 is empty shows the empty view; an empty page 1 of a
+   * pull-to-refresh leaves the list showing, emptied, and the list may go on to page 2.
+   */
+  emptyViewOnFirstLoadOnly?: boolean;
 }
 
 export interface Ticket {
@@ -57,6 +69,7 @@ export function initialPaging<T>(view: ViewState): PagingState<T> {
   return {
     items: [],
     page: 1,
+    shownPage: 0,
     busy: false,
     loadMoreStatus: RefreshConstant.LOAD_DEFAULT,
     refreshing: false,
@@ -142,7 +155,7 @@ export function settleAnswer<T>(
   if (isStale(state, ticket)) {
     return state;
   }
-  const settled = { ...state, busy: false, refreshing: false };
+  const settled = { ...state, busy: false, refreshing: false, shownPage: ticket.page };
   let status: LoadMoreState = RefreshConstant.LOAD_DEFAULT;
   if (isComplete(answer, ticket.page, policy)) {
     status = RefreshConstant.LOAD_COMPLETE;
@@ -152,10 +165,11 @@ export function settleAnswer<T>(
   if (ticket.page <= 1) {
     // Page 1 replaces the list; an empty page 1 means there is nobody to list.
     const items = uniqueByKey(answer.items, policy.keyOf);
+    const nobody = items.length === 0 && (ticket.first || !policy.emptyViewOnFirstLoadOnly);
     return {
       ...settled,
       items,
-      view: items.length === 0 ? 'empty' : 'nothing',
+      view: nobody ? 'empty' : 'nothing',
       loadMoreStatus: status,
     };
   }
@@ -187,7 +201,9 @@ export function settleFailure<T>(
     view: ticket.first ? ('error' as const) : state.view,
   };
   if (ticket.kind === 'refresh' && !policy.failedRefreshOffersRetry) {
-    return settled;
+    return policy.failedRefreshKeepsPage && state.shownPage > 0
+      ? { ...settled, page: state.shownPage }
+      : settled;
   }
   return { ...settled, page: ticket.page - 1, loadMoreStatus: RefreshConstant.LOAD_FAIL };
 }

@@ -23,7 +23,7 @@ export interface PagedListOptions<T> {
   initialView: ViewState;
   /** A request failed: the page shows `error` (the service's error record or the client's). */
   onFailure: (error: unknown) => void;
-  /** Page 1 brought entries: ask page 2 at once, before the user scrolls. */
+  /** Page 1 left the list showing: ask page 2 at once, before the user scrolls. */
   loadSecondPageAtOnce?: boolean;
 }
 
@@ -50,13 +50,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const latest = useRef(options);
   latest.current = options;
 
+  /** Runs one request; gives whether its answer was handled and left the list showing. */
   const run = useCallback(
     async (ticket: Ticket): Promise<boolean> => {
       const { fetchPage, policy, onFailure } = latest.current;
       try {
         const answer = await fetchPage(ticket.page);
         commit(settleAnswer(current.current, ticket, answer, policy));
-        return !isStale(current.current, ticket) && answer.items.length > 0;
+        return !isStale(current.current, ticket) && current.current.view === 'nothing';
       } catch (error) {
         if (mounted.current && !isStale(current.current, ticket)) {
           commit(settleFailure(current.current, ticket, policy));
@@ -84,8 +85,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     async (first = false): Promise<void> => {
       const started = beginRefresh(current.current, first);
       commit(started.state);
-      const hadEntries = await run(started.ticket);
-      if (hadEntries && latest.current.loadSecondPageAtOnce && mounted.current) {
+      const listShows = await run(started.ticket);
+      if (listShows && latest.current.loadSecondPageAtOnce && mounted.current) {
         // Not awaited: the pull-to-refresh header closes with page 1.
         void loadMore(false);
       }

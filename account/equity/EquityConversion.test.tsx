@@ -78,12 +78,17 @@ describe('opening', () => {
   });
 
   it('the first visit to the second tab tells the host once and the dot goes', async () => {
+    const seen = () => host.callsOf('RNRouterBridge', 'equityConversionOtherbadgeStateChange');
     host.set('RNRouterBridge', 'equityConversionOtherBadgeState', 1);
     await open();
+    expect(screen.getByTestId('EquityConversion.redDot')).toBeTruthy();
     await tab('其它权益');
+    // Gone at once, on that visit, not on the way back.
+    expect(screen.queryByTestId('EquityConversion.redDot')).toBeNull();
+    expect(seen()).toEqual([[]]);
     await tab('Vandrel会员');
     await tab('其它权益');
-    expect(host.callsOf('RNRouterBridge', 'equityConversionOtherbadgeStateChange')).toEqual([[]]);
+    expect(seen()).toEqual([[]]);
     expect(screen.queryByTestId('EquityConversion.redDot')).toBeNull();
   });
 

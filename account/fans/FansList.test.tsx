@@ -83,15 +83,18 @@ describe('fans list', () => {
     expect(fanPages()).toEqual([1]);
   });
 
-  it('a pull-to-refresh whose page 1 is empty shows the empty view and asks no page 2', async () => {
+  it('a pull-to-refresh whose page 1 is empty shows an empty list, no state view, and asks page 2', async () => {
     let pages = [users(3, 1)];
     services.on(...FANS, ({ fields }) => pageAnswer(pages[Number(fields.page) - 1] ?? []));
     await open();
     await screen.findByText('我也是有底线的');
-    pages = [];
+    pages = [[], users(2, 9)];
     await refreshHost.pull();
-    await screen.findByText('这里荒无人烟');
-    expect(fanPages()).toEqual([1, 2, 1]);
+    await screen.findByText('用户9');
+    expect(fanPages()).toEqual([1, 2, 1, 2]);
+    expect(screen.queryByText('用户1')).toBeNull();
+    expect(screen.queryByText('这里荒无人烟')).toBeNull();
+    expect(screen.getByTestId('fans-list')).toBeTruthy();
   });
 
   it('a row opens the fan home page with uid and ip_url as given', async () => {

@@ -23,6 +23,8 @@ const POLICY: PagingPolicy<UserListItem> = {
   endsAtTotalPage: false,
   spinnerAfterEntries: true,
   failedRefreshOffersRetry: false,
+  // A pull-to-refresh that finds no fans shows the emptied list and still asks page 2.
+  emptyViewOnFirstLoadOnly: true,
 };
 
 const fetchPage = (page: number) =>

@@ -14,8 +14,15 @@ interface Shown {
   more: boolean;
 }
 
-function firstLinks(source: readonly RelatedLink[]): Shown {
-  const more = source.length > FIRST_SHOWN;
+/**
+ * The blocks whose chip was used. A block drawn again while its item stays in the list (the
+ * conversation view shown again after a logged-out pass) shows all its links and no chip.
+ */
+const openedBlocks = new WeakSet<RelatedContentItem>();
+
+function firstLinks(item: RelatedContentItem): Shown {
+  const source = item.data;
+  const more = source.length > FIRST_SHOWN && !openedBlocks.has(item);
   return { source, links: more ? source.slice(0, FIRST_SHOWN) : source, more };
 }
 
@@ -58,12 +65,13 @@ function RelatedContentMore({ styles, onPress }: { styles: ChatStyles; onPress: 
 export function RelatedContent({ data }: { data: RelatedContentItem }): React.JSX.Element {
   const styles = useChatStyles();
   const colors = useThemeColors();
-  const [shown, setShown] = useState(() => firstLinks(data.data));
+  const [shown, setShown] = useState(() => firstLinks(data));
   if (shown.source !== data.data) {
-    setShown(firstLinks(data.data));
+    setShown(firstLinks(data));
   }
   const showAll = () => {
     chatProgram.autoScroll = false;
+    openedBlocks.add(data);
     setShown({ source: data.data, links: data.data, more: false });
   };
   return (

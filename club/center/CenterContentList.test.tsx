@@ -225,6 +225,26 @@ describe('refresh events', () => {
     },
   );
 
+  it('a failed refresh changes nothing: the rows stay and the next end asks page 3', async () => {
+    const pageRows = [talks(4, 1), talks(4, 11), talks(4, 21)];
+    listOf(2, pageRows);
+    await show(2);
+    await screen.findByText('讨论1');
+    await endReached();
+    await screen.findByText('讨论11');
+    services.hold('club', PATHS[2]);
+    await act(async () => host.emit('onRefresh'));
+    await waitFor(() => expect(services.held).toHaveLength(1));
+    await act(async () => services.held[0].latch.resolve(failed('刷新失败')));
+    expect(screen.queryByText('刷新失败')).toBeNull();
+    listOf(2, pageRows);
+    await endReached();
+    await screen.findByText('讨论21');
+    expect(pages(2)).toEqual([1, 2, 1, 3]);
+    expect(screen.getByText('讨论1')).toBeTruthy();
+    expect(screen.getByText('讨论11')).toBeTruthy();
+  });
+
   it('an event during a page request is dropped', async () => {
     services.hold('club', PATHS[2]);
     await show(2);

@@ -82,6 +82,8 @@ export function useCenterList({ typeIndex, status, clubId }: CenterListInput): C
       endsAtTotalPage: false,
       spinnerAfterEntries: false,
       failedRefreshOffersRetry: false,
+      // A failed refresh changes nothing: the next end asks the page after the rows shown.
+      failedRefreshKeepsPage: true,
     }),
     [kind],
   );

@@ -204,6 +204,20 @@ describe('followed anthologies: the reminder switch', () => {
     expect(reminder().props.value).toBe(false);
   });
 
+  it('on, off and on while the first request is pending: shown at once, all three sent in order', async () => {
+    services.hold(...SWITCH);
+    await open();
+    await screen.findByText('城市漫步 1');
+    for (const value of [true, false, true]) {
+      await fireEvent(reminder(), 'valueChange', value);
+      expect(reminder().props.value).toBe(value);
+    }
+    await waitFor(() => expect(services.held).toHaveLength(3));
+    expect(services.held.map((one) => one.request.fields.status)).toEqual(['1', '0', '1']);
+    await act(async () => services.held.forEach((one) => one.latch.resolve(ok({}))));
+    expect(reminder().props.value).toBe(true);
+  });
+
   it.each([
     ['its message', failed('设置失败'), '设置失败'],
     ['"网络不给力" without one', failed(), '网络不给力'],

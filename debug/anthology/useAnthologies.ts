@@ -44,27 +44,22 @@ export function useAnthologies(orientation: unknown) {
   );
 
   /**
-   * The switch shows the new value at once; a failure puts back the value it had (unless the
-   * switch has been moved again since) and says why.
+   * Every toggle shows at once and is sent at once, in order, none held back by a pending one; a
+   * failure puts back the value it had (unless the switch has been moved again since) and says why.
    */
   const toggleSwitch = useCallback(
     (value: boolean) => {
-      const status = value ? '1' : '0';
-      send(`reminder:${status}`, async () => {
-        const turn = ++reminderTurn.current;
-        setReminder(value);
-        try {
-          await reqUpdateStatus({ type: REMINDER_TYPE, status });
-        } catch (error) {
-          logger.log('提醒设置失败', error);
-          if (turn === reminderTurn.current) {
-            setReminder(!value);
-            showFailure(error);
-          }
+      const turn = ++reminderTurn.current;
+      setReminder(value);
+      reqUpdateStatus({ type: REMINDER_TYPE, status: value ? '1' : '0' }).catch((error) => {
+        logger.log('提醒设置失败', error);
+        if (turn === reminderTurn.current) {
+          setReminder(!value);
+          showFailure(error);
         }
       });
     },
-    [send, showFailure],
+    [showFailure],
   );
 
   const rowActions = useMemo<AnthologyRowActions>(

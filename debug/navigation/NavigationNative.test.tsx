@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NativeStackView } from '@react-navigation/native-stack';
+import { Screen, ScreenStackHeaderConfig } from 'react-native-screens';
 import { openPage } from '../../testing/pages';
 
+const TRANSITION_LOGS = ['屏幕的过渡动画开始', '屏幕的过渡动画结束'];
+
 const logged = () => (console.log as jest.Mock).mock.calls.map((args) => args[0]);
+const transitionLogs = () => logged().filter((line) => TRANSITION_LOGS.includes(line));
 
 /** A press, and the frames the stack takes to move. */
 async function press(label: string): Promise<void> {
@@ -10,6 +15,25 @@ async function press(label: string): Promise<void> {
     await jest.runAllTimersAsync();
   });
 }
+
+/** The native header and screen of the screen on top, as the phone receives them. */
+const topHeader = () => screen.UNSAFE_getAllByType(ScreenStackHeaderConfig).at(-1)!.props;
+const topScreen = () => screen.UNSAFE_getAllByType(Screen).at(-1)!.props;
+
+/** The stack's own navigation helpers, through which its native screens report transitions. */
+const stack = () => screen.UNSAFE_getByType(NativeStackView).props;
+
+/** Both transition events of the route `key`, as a native screen sends them when it appears. */
+function transition(key: string): Promise<void> {
+  const { navigation } = stack();
+  return act(async () => {
+    navigation.emit({ type: 'transitionStart', data: { closing: false }, target: key });
+    navigation.emit({ type: 'transitionEnd', data: { closing: false }, target: key });
+  });
+}
+
+const routeKey = (name: string): string =>
+  stack().state.routes.find((route: { name: string }) => route.name === name).key;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -21,24 +45,55 @@ afterEach(() => {
 });
 
 describe('nested-navigation demo', () => {
-  it('opens Home in its own stack, titled "首页", with an empty post', () => {
+  it('opens Home in its own stack with an empty post', () => {
     expect(screen.getByText('Home Screen')).toBeTruthy();
     expect(screen.getByText('Post: ')).toBeTruthy();
-    expect(screen.getByText('首页')).toBeTruthy();
   });
 
-  it('Details is titled "Details" and logs its transitions; "Go back" returns Home from DetailInfo', async () => {
+  it('sets every header option of "Home" on the native header: back menu, back title, blur', () => {
+    expect(topHeader()).toMatchObject({
+      title: '首页',
+      backgroundColor: '#1392c2',
+      color: 'white',
+      titleColor: 'red',
+      titleFontWeight: 'bold',
+      backTitle: '返回首页',
+      backTitleFontSize: 30,
+      disableBackButtonMenu: false,
+      blurEffect: 'extraLight',
+    });
+    expect(topScreen().gestureEnabled).toBe(true);
+  });
+
+  it('"Details" takes the default orange header titled "Details", swipe-back off', async () => {
     await press('Go to Details');
     expect(screen.getByText('Details Screen')).toBeTruthy();
-    expect(screen.getByText('Details')).toBeTruthy();
-    expect(logged()).toEqual(expect.arrayContaining(['屏幕的过渡动画开始', '屏幕的过渡动画结束']));
+    expect(topHeader()).toMatchObject({
+      title: 'Details',
+      backgroundColor: '#f4511e',
+      color: '#fff',
+      titleFontWeight: 'bold',
+    });
+    expect(topScreen().gestureEnabled).toBe(false);
+  });
+
+  it('"Details" logs its transitions while on the stack; its listeners go when it leaves', async () => {
+    await press('Go to Details');
+    const details = routeKey('Details');
+    await transition(details);
+    expect(transitionLogs()).toEqual(TRANSITION_LOGS);
     await press('Go to DetailInfo');
-    expect(screen.getByText('Details Screen2s')).toBeTruthy();
+    // Still on the stack, under DetailInfo.
+    await transition(details);
+    expect(transitionLogs()).toEqual([...TRANSITION_LOGS, ...TRANSITION_LOGS]);
     expect(screen.getByTestId('LogoTitle')).toBeTruthy();
     await press('Go back');
     expect(screen.queryByText('Details Screen')).toBeNull();
     expect(screen.queryByText('Details Screen2s')).toBeNull();
     expect(screen.getByText('Home Screen')).toBeTruthy();
+    await transition(details);
+    await transition(routeKey('Home'));
+    expect(transitionLogs()).toEqual([...TRANSITION_LOGS, ...TRANSITION_LOGS]);
   });
 
   it('"Done" on CreatePost returns Home showing the typed post', async () => {
@@ -51,9 +106,12 @@ describe('nested-navigation demo', () => {
     expect(screen.getByText('Post: 今天天气不错')).toBeTruthy();
   });
 
-  it('"Update the title" gives the header "Updated!"', async () => {
+  it('"Update the title" gives the header "Updated!" on red, at 30 points', async () => {
     await press('Update the title');
-    expect(screen.getByText('Updated!')).toBeTruthy();
-    expect(screen.queryByText('首页')).toBeNull();
+    expect(topHeader()).toMatchObject({
+      title: 'Updated!',
+      backgroundColor: '#bb1010',
+      titleFontSize: 30,
+    });
   });
 });

@@ -1,6 +1,9 @@
 import React from 'react';
 import { NavigationIndependentTree } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { NavigationContainer } from '@qelto/shared-kit';
 import {
   CreatePostScreen,
@@ -11,28 +14,31 @@ import {
   type DemoStackParams,
 } from './screens';
 
-const Stack = createStackNavigator<DemoStackParams>();
+const Stack = createNativeStackNavigator<DemoStackParams>();
 
-const DEFAULT_HEADER: StackNavigationOptions = {
+const DEFAULT_HEADER: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#f4511e' },
   headerTintColor: '#fff',
   headerTitleStyle: { fontWeight: 'bold' },
 };
 
-const HOME_HEADER: StackNavigationOptions = {
+const HOME_HEADER: NativeStackNavigationOptions = {
   title: '首页',
   headerStyle: { backgroundColor: '#1392c2' },
   headerTintColor: 'white',
   headerTitleStyle: { fontWeight: 'bold', color: 'red' },
   gestureEnabled: true,
+  headerBackButtonMenuEnabled: true,
   headerBackTitle: '返回首页',
   headerBackTitleStyle: { fontSize: 30 },
+  headerBlurEffect: 'extraLight',
 };
 
 /**
- * Four sample screens in a stack of their own, apart from the app's navigator: parameters,
- * pushing, popping to the top, handing a value back, a header changed at run time, a picture as
- * header title and transition events.
+ * Four sample screens in a native stack of their own, apart from the app's navigator:
+ * parameters, pushing, popping to the top, handing a value back, a header changed at run time, a
+ * picture as header title and transition events. The native stack sets every header option on
+ * the phone (the back button's menu, the header blur); its web fallback draws neither.
  */
 export function NavigationNative(): React.JSX.Element {
   return (

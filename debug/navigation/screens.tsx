@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Button, Image, StyleSheet, TextInput, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QText } from '@qelto/shared-kit';
 import noNetwork from '../../image/chahua_none_network.png';
 import { logger } from '../../log/logger';
@@ -12,7 +12,10 @@ export type DemoStackParams = {
   CreatePost: { itemId?: number; otherParam?: string } | undefined;
 };
 
-type ScreenProps<Name extends keyof DemoStackParams> = StackScreenProps<DemoStackParams, Name>;
+type ScreenProps<Name extends keyof DemoStackParams> = NativeStackScreenProps<
+  DemoStackParams,
+  Name
+>;
 
 const TO_SOMEWHERE = { itemId: 86, otherParam: 'anything you want here' };
 

@@ -5,14 +5,17 @@ import { DragRefreshView } from './DragRefreshView';
 
 const rowCount = () => screen.queryAllByText(/^这是第\d+行$/).length;
 
-async function reachEnd(contentHeight: number) {
-  await fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+const scrollTo = (y: number, contentHeight: number) =>
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
     nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - 600 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 375, height: contentHeight },
       layoutMeasurement: { width: 375, height: 600 },
     },
   });
+
+async function reachEnd(contentHeight: number) {
+  await scrollTo(contentHeight - 600, contentHeight);
   await act(() => jest.advanceTimersByTime(2500));
 }
 
@@ -45,17 +48,25 @@ describe('the DragRefresh demo page', () => {
     expect(screen.getByText('上拉加载更多~~~~')).toBeTruthy();
   });
 
+  it('after a load-more and a refresh back to ten rows, reaching the end again loads more', async () => {
+    await render(<DragRefreshView />);
+    await act(() => jest.advanceTimersByTime(2000));
+    await reachEnd(1000);
+    expect(rowCount()).toBe(20);
+    await act(() => screen.UNSAFE_getByType(DragRefreshView).instance.list.current.beginRefresh());
+    await act(() => jest.advanceTimersByTime(1500));
+    expect(rowCount()).toBe(10);
+    // The refreshed list, as long as before the load-more, is scrolled from its top to its end.
+    await scrollTo(70, 1000);
+    await reachEnd(1000);
+    expect(rowCount()).toBe(20);
+  });
+
   it('runs none of its timers after it closes', async () => {
     await render(<DragRefreshView />);
     await act(() => jest.advanceTimersByTime(2000));
     const page = screen.UNSAFE_getByType(DragRefreshView).instance as DragRefreshView;
-    await fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 400 },
-        contentSize: { width: 375, height: 1000 },
-        layoutMeasurement: { width: 375, height: 600 },
-      },
-    });
+    await scrollTo(400, 1000);
     await act(() => jest.advanceTimersByTime(600));
     screen.unmount();
     jest.advanceTimersByTime(5000);

@@ -29,8 +29,10 @@ const SECTION = 's1';
 
 /**
  * The old-style list view that React Native no longer ships: a scroll view drawing a header,
- * one row per entry of its row source, and a footer. It reports the end of the content once per
- * content length, like the original, so a list that grows can report again.
+ * one row per entry of its row source, and a footer. Like the original, it reports the end of
+ * the content once per content length while the list stays in the end zone, and again each time
+ * the list comes back into it, so a list that shrank back to an earlier length (a refresh after
+ * a load-more) reports its end again.
  */
 export class ListView<Row> extends React.Component<ListViewProps<Row>> {
   private scroll = React.createRef<ScrollView>();
@@ -53,7 +55,10 @@ export class ListView<Row> extends React.Component<ListViewProps<Row>> {
       return;
     }
     const distance = this.contentLength - this.visibleLength - this.offset;
-    if (distance < onEndReachedThreshold && this.reportedAtLength !== this.contentLength) {
+    if (distance >= onEndReachedThreshold) {
+      // Out of the end zone: coming back into it reports again.
+      this.reportedAtLength = undefined;
+    } else if (this.reportedAtLength !== this.contentLength) {
       this.reportedAtLength = this.contentLength;
       onEndReached(event);
     }
