@@ -12,6 +12,7 @@ import { DemoIndexPage } from './DemoIndexPage';
 import { startupPropertiesOf } from './startup';
 import { drawPhoneToasts } from './phoneToasts';
 import { paintPhoneScreen } from './phoneScreen';
+import { setPhoneFrame } from './native/phoneLayers';
 
 function ProblemView({ text }: { text: string }) {
   return (
@@ -41,6 +42,7 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
   root.id = 'sim-root';
   root.className = 'sim-root';
   frame.appendChild(root);
+  setPhoneFrame(frame);
   paintPhoneScreen(frame);
   drawPhoneToasts(frame);
   const panel = document.createElement('aside');
