@@ -13,6 +13,7 @@ import { startupPropertiesOf } from './startup';
 import { drawPhoneToasts } from './phoneToasts';
 import { paintPhoneScreen } from './phoneScreen';
 import { setPhoneFrame } from './native/phoneLayers';
+import { keepWheelInPhone } from './phoneWheel';
 
 function ProblemView({ text }: { text: string }) {
   return (
@@ -43,6 +44,7 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
   root.className = 'sim-root';
   frame.appendChild(root);
   setPhoneFrame(frame);
+  keepWheelInPhone(frame);
   paintPhoneScreen(frame);
   drawPhoneToasts(frame);
   const panel = document.createElement('aside');
