@@ -8,12 +8,17 @@ function scrollsOn(overflow: string, size: number, room: number): boolean {
   return (overflow === 'auto' || overflow === 'scroll') && size > room + 1;
 }
 
-/** Whether `element` can still move its content by the wheel's `dx` and `dy`. */
-function canTake(element: HTMLElement, dx: number, dy: number): boolean {
+/**
+ * Whether `element` can still move its content by the wheel's `dx` and `dy`. One that can also
+ * keeps what is left of a long turn at its end to itself, along that axis: the rest would
+ * otherwise scroll the simulator's page.
+ */
+function takes(element: HTMLElement, dx: number, dy: number): boolean {
   const style = getComputedStyle(element);
   if (dy !== 0 && scrollsOn(style.overflowY, element.scrollHeight, element.clientHeight)) {
     const end = element.scrollHeight - element.clientHeight - 1;
     if (dy < 0 ? element.scrollTop > 0 : element.scrollTop < end) {
+      element.style.overscrollBehaviorY = 'contain';
       return true;
     }
   }
@@ -22,6 +27,7 @@ function canTake(element: HTMLElement, dx: number, dy: number): boolean {
     // Right-to-left content counts its offset from 0 downwards.
     const offset = Math.abs(element.scrollLeft);
     if (dx < 0 ? offset > 0 : offset < end) {
+      element.style.overscrollBehaviorX = 'contain';
       return true;
     }
   }
@@ -41,7 +47,7 @@ export function keepWheelInPhone(frame: HTMLElement): void {
         node && node !== frame;
         node = node.parentElement
       ) {
-        if (canTake(node, event.deltaX, event.deltaY)) {
+        if (takes(node, event.deltaX, event.deltaY)) {
           return;
         }
       }
