@@ -289,3 +289,27 @@ for (const [pointer, drag] of [
     assert.equal(await headerTitle(sim, '正在刷新数据').count(), 0, 'no refresh from a short pull');
   });
 }
+
+test(
+  "Android's back button closes the open sheet, not the page",
+  async ({ page, sim }) => {
+    await sim.services.reset();
+    await sim.open({ component: 'BlackList', useRouter: true, platform: 'android' });
+    const row = sim.root.locator('[data-testid^="black-row-"]').first();
+    await row.waitFor();
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const option = page.getByText('从黑名单移除', { exact: true });
+    try {
+      // A long press opens the row's sheet.
+      await option.waitFor();
+    } finally {
+      await page.mouse.up();
+    }
+    assert.equal(await page.evaluate(() => window.__sim.pressBack()), true);
+    await option.waitFor({ state: 'detached' });
+    assert.deepEqual(await sim.callsOf('RNRouterBridge', 'popToViewControllerWithAnimated'), []);
+  },
+  { platform: 'android' },
+);

@@ -4,7 +4,7 @@ import type { ModalProps } from 'react-native';
 import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation.js';
 import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent.js';
 import { onBackButton } from '../../../platform/backButton.standIn';
-import { newPhoneLayer } from './phoneLayers';
+import { newPhoneLayer, showPhoneLayer } from './phoneLayers';
 
 /**
  * The platform's modal window, drawn on the phone: a layer of the phone's frame at the phone's
@@ -23,7 +23,11 @@ export function Modal({
   ...rest
 }: ModalProps): React.JSX.Element | null {
   const [layer] = useState(newPhoneLayer);
-  useEffect(() => () => layer.remove(), [layer]);
+  // Shown again when a remount finds it taken away (React's strict mode does that).
+  useEffect(() => {
+    showPhoneLayer(layer);
+    return () => layer.remove();
+  }, [layer]);
 
   const requestClose = useRef(onRequestClose);
   useEffect(() => {

@@ -9,10 +9,17 @@ export function setPhoneFrame(element: HTMLElement): void {
   frame = element;
 }
 
-/** A new element for one layer, last in the frame (above the page); `remove()` it when done. */
+/** A new element for one layer, shown last in the frame (above the page). */
 export function newPhoneLayer(): HTMLElement {
   const layer = document.createElement('div');
   layer.className = 'sim-layer';
-  (frame ?? document.body).appendChild(layer);
+  return showPhoneLayer(layer);
+}
+
+/** Shows `layer` last in the frame, unless it is shown already. */
+export function showPhoneLayer(layer: HTMLElement): HTMLElement {
+  if (!layer.isConnected) {
+    (frame ?? document.body).appendChild(layer);
+  }
   return layer;
 }
