@@ -1,7 +1,7 @@
 /* global window, document, getComputedStyle, requestAnimationFrame -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
 import { eventually, test } from './lib/harness.mjs';
-import { mouseDrag, touchDrag } from './lib/pointer.mjs';
+import { drag as touchDrag, faceOffset, mouseDrag } from './lib/gestures.mjs';
 
 /**
  * The simulator plays the phone: what a page opens over itself stays inside the phone's frame
@@ -206,13 +206,6 @@ test('a wheel turn past the end of a list leaves the phone where it stands', asy
   );
   assert.deepEqual(await where(), before);
 });
-
-/** How far a row's face has moved off its place (0 closed, negative open). */
-const faceOffset = (face) =>
-  face.evaluate((element) => {
-    const row = element.closest('[data-testid="black-list"] > * > *') ?? element.parentElement;
-    return element.getBoundingClientRect().x - row.getBoundingClientRect().x;
-  });
 
 test(
   'iOS: a mouse drag opens a swipe row of the black list, a drag back closes it',
