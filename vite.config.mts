@@ -9,6 +9,9 @@ import react from '@vitejs/plugin-react';
  */
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
+const phoneModule = fileURLToPath(
+  new URL('./simulator/web/native/reactNative.ts', import.meta.url),
+);
 
 // Platform twins: the web file of a module first.
 const extensions = [
@@ -38,7 +41,8 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [react()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      // react-native-web, with the simulator's phone-playing modal, button and scroll view.
+      alias: [{ find: /^react-native$/, replacement: phoneModule }],
       extensions,
     },
     define: {

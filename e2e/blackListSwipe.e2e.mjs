@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { rowButton, swipeLeft } from './lib/gestures.mjs';
+import { faceOffset, rowButton, swipeLeft } from './lib/gestures.mjs';
 import { eventually, test } from './lib/harness.mjs';
 
 /**
@@ -9,18 +9,10 @@ import { eventually, test } from './lib/harness.mjs';
 
 const ROWS = '[data-testid^="black-row-"]';
 
-/** How far the row's face has moved off its place (0 closed, about -175 open). */
-function faceOffset(page, face) {
-  return face.evaluate((element) => {
-    const row = element.closest('[data-testid="black-list"] > * > *') ?? element.parentElement;
-    return element.getBoundingClientRect().x - row.getBoundingClientRect().x;
-  });
-}
-
 async function expectOffset(page, face, open, what) {
   await eventually(
     async () => {
-      const offset = await faceOffset(page, face);
+      const offset = await faceOffset(face);
       if (open) {
         assert.ok(offset < -170, `the row is open (moved by ${offset})`);
       } else {

@@ -38,6 +38,15 @@ describe('BaseNavigationBar', () => {
     },
   );
 
+  it('resizes the title when the host changes the font scale while the bar shows', async () => {
+    await drawBar({ options: { title: '黑名单' }, titleAttributes: { fontSize: 16 } });
+    expect(styleOf('BaseNavigationBar.title').fontSize).toBeCloseTo(16);
+    await act(async () => host.emit('fontScale', 1.3));
+    expect(styleOf('BaseNavigationBar.title').fontSize).toBeCloseTo(20.8);
+    await act(async () => host.emit('fontScale', 0.85));
+    expect(styleOf('BaseNavigationBar.title').fontSize).toBeCloseTo(13.6);
+  });
+
   it('draws the title in the given weight, else normal, in the scheme title colour', async () => {
     await drawBar({ options: { title: 'A' }, titleAttributes: { fontWeight: 'bold' } });
     expect(styleOf('BaseNavigationBar.title')).toMatchObject({

@@ -6,7 +6,6 @@ import {
   isAndroid,
   isIOS,
   popTo,
-  scaleFactor,
   useThemeColors,
   useThemeScheme,
 } from '@qelto/shared-kit';
@@ -15,6 +14,7 @@ import { logger } from '../log/logger';
 import iconBack from '../image/icon_back.png';
 import iconBackNight from '../image/icon_back_night.png';
 import { dayOrNight } from '../theme/schemeReadings';
+import { useFontScale } from '../theme/hooks';
 
 const BACK = { day: iconBack, night: iconBackNight };
 
@@ -55,6 +55,8 @@ export function BaseNavigationBar(props: BaseNavigationBarProps): React.JSX.Elem
     props;
   const colors = useThemeColors();
   const scheme = useThemeScheme();
+  // The title's scale factor, redrawn when the host's font scale changes while the page shows.
+  const scale = useFontScale();
   const titleHeight = deviceInfo.titleHeight;
 
   const goBack = (): void => {
@@ -102,7 +104,7 @@ export function BaseNavigationBar(props: BaseNavigationBarProps): React.JSX.Elem
                 height: titleHeight,
                 lineHeight: titleHeight,
                 color: colors.title2,
-                fontSize: (titleAttributes?.fontSize || TITLE_SIZE) * scaleFactor(),
+                fontSize: (titleAttributes?.fontSize || TITLE_SIZE) * scale,
                 fontWeight: titleAttributes?.fontWeight ?? 'normal',
               },
             ]}

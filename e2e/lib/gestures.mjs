@@ -1,29 +1,62 @@
 /**
  * A finger on the phone's screen, as the browser's own touch events (through the DevTools
  * protocol, the way a touch screen delivers them): a press, moves in small steps, a lift.
+ * `whileHeld` is a check made before the finger lifts.
  */
-export async function drag(page, from, to, { steps = 10, stepMs = 16, holdMs = 0 } = {}) {
+export async function drag(
+  page,
+  from,
+  to,
+  { steps = 10, stepMs = 16, holdMs = 0, whileHeld } = {},
+) {
   const client = await page.context().newCDPSession(page);
-  const point = (step) => ({
-    x: from.x + ((to.x - from.x) * step) / steps,
-    y: from.y + ((to.y - from.y) * step) / steps,
-  });
   try {
     await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let step = 1; step <= steps; step += 1) {
       await client.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [point(step)],
+        touchPoints: [pointOf(from, to, step / steps)],
       });
       await page.waitForTimeout(stepMs);
     }
     if (holdMs > 0) {
       await page.waitForTimeout(holdMs);
     }
-    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    try {
+      await whileHeld?.();
+    } finally {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
   } finally {
     await client.detach();
   }
+}
+
+function pointOf(from, to, share) {
+  return { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share };
+}
+
+/** The same drag by mouse: the button pressed, moves in small steps, the button let go. */
+export async function mouseDrag(page, from, to, { steps = 10, whileHeld } = {}) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    const { x, y } = pointOf(from, to, step / steps);
+    await page.mouse.move(x, y);
+  }
+  try {
+    await whileHeld?.();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/** How far a swipe row's face (an element of it) has moved off its place: 0 closed. */
+export function faceOffset(face) {
+  return face.evaluate((element) => {
+    const row = element.closest('[data-testid="black-list"] > * > *') ?? element.parentElement;
+    return element.getBoundingClientRect().x - row.getBoundingClientRect().x;
+  });
 }
 
 /** Drags a finger from the right of `locator` leftwards by `dx`. */

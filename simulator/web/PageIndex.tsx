@@ -2,17 +2,25 @@ import React, { useState } from 'react';
 import { DEMO_ONLY_PAGES } from './DemoIndexPage';
 import { pageEntries } from './pageNames';
 import { hostSettingsOf, queryOf, type SimParams } from './params';
+import { SAMPLE_PROPERTIES } from './sampleProperties';
 
 /**
  * Every page name of the registry and the route table, each with the paths it can be opened
- * through. The links keep the host settings of the address.
+ * through. The links keep the host settings of the address and carry the page's sample start-up
+ * properties.
  */
 export function PageIndex({ params, compact = false }: { params: SimParams; compact?: boolean }) {
   const [hideNavBar, setHideNavBar] = useState(params.hideNavBar);
   const settings = hostSettingsOf(params);
   const entries = pageEntries();
   const link = (name: string, useRouter: boolean) =>
-    queryOf({ ...settings, component: name, useRouter, hideNavBar: useRouter && hideNavBar });
+    queryOf({
+      ...settings,
+      component: name,
+      useRouter,
+      hideNavBar: useRouter && hideNavBar,
+      properties: SAMPLE_PROPERTIES[name],
+    });
 
   return (
     <nav className={compact ? 'sim-index sim-index--compact' : 'sim-index'} aria-label="Pages">

@@ -11,6 +11,9 @@ import { ROOT_COMPONENT_NAME } from '../../app/entry';
 import { DemoIndexPage } from './DemoIndexPage';
 import { startupPropertiesOf } from './startup';
 import { drawPhoneToasts } from './phoneToasts';
+import { paintPhoneScreen } from './phoneScreen';
+import { setPhoneFrame } from './native/phoneLayers';
+import { keepWheelInPhone } from './phoneWheel';
 
 function ProblemView({ text }: { text: string }) {
   return (
@@ -40,6 +43,9 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
   root.id = 'sim-root';
   root.className = 'sim-root';
   frame.appendChild(root);
+  setPhoneFrame(frame);
+  keepWheelInPhone(frame);
+  paintPhoneScreen(frame);
   drawPhoneToasts(frame);
   const panel = document.createElement('aside');
   panel.id = 'sim-panel';

@@ -7,9 +7,11 @@ import type { HostCall, StandInHost } from '../../host';
  */
 export function useHostCalls(host: StandInHost): HostCall[] {
   const [, setVersion] = useState(0);
+  // The calls made between the first drawing and the subscription are drawn too.
+  const [drawnCalls] = useState(() => host.calls.length);
   useEffect(() => {
     let scheduled = false;
-    const stop = host.onCall(() => {
+    const redraw = () => {
       if (scheduled) {
         return;
       }
@@ -18,11 +20,15 @@ export function useHostCalls(host: StandInHost): HostCall[] {
         scheduled = false;
         setVersion((version) => version + 1);
       }, 0);
-    });
+    };
+    const stop = host.onCall(redraw);
+    if (host.calls.length !== drawnCalls) {
+      redraw();
+    }
     return () => {
       stop();
     };
-  }, [host]);
+  }, [host, drawnCalls]);
   return host.calls;
 }
 
