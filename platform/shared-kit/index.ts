@@ -25,7 +25,8 @@ export {
   type TabSlide,
 } from './collapsibleTabView';
 export { storeMiddleware } from './storeMiddleware';
-export { useRequest, clearCache } from 'ahooks';
+// The request hook's own module: the library's index would bring in every other hook.
+export { default as useRequest, clearCache } from 'ahooks/lib/useRequest';
 export {
   codePushOptions,
   allowRestart,
