@@ -25,8 +25,7 @@ export {
   type TabSlide,
 } from './collapsibleTabView';
 export { storeMiddleware } from './storeMiddleware';
-// The request hook's own module: the library's index would bring in every other hook.
-export { default as useRequest, clearCache } from 'ahooks/lib/useRequest';
+export { useRequest, clearCache } from './request';
 export {
   codePushOptions,
   allowRestart,
