@@ -50,6 +50,8 @@ function BareList() {
       renderItem={({ item }) => <Row cells={item} />}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height || height)}
       windowSize={(height + 2 * RENDER_AHEAD) / height}
+      // A flat list never unmounts its first rows: one, so that the window alone stays drawn.
+      initialNumToRender={1}
       getItemLayout={(_, index) => ({
         length: heightOf(rows[index][0]),
         offset: offsets[index],
