@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { transformAsync } from '@babel/core';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -12,6 +13,33 @@ const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 const phoneModule = fileURLToPath(
   new URL('./simulator/web/native/reactNative.ts', import.meta.url),
 );
+
+const pageRowsFile = fileURLToPath(new URL('./app/pages.ts', import.meta.url));
+
+/**
+ * In a build the page rows import their pages lazily, as the phone's bundle does: the rows'
+ * module becomes CommonJS whose imports load where they are first used, and the bundler then
+ * runs a page's modules (and what only they import) when a root view first draws the page.
+ * The dev server serves plain modules, which load every page at start.
+ */
+const lazyPageRows: Plugin = {
+  name: 'lazy-page-rows',
+  apply: 'build',
+  enforce: 'post',
+  async transform(code, id) {
+    if (id !== pageRowsFile) {
+      return null;
+    }
+    const result = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      plugins: [['@babel/plugin-transform-modules-commonjs', { lazy: () => true }]],
+    });
+    return result?.code ? { code: result.code, map: result.map } : null;
+  },
+};
 
 // Platform twins: the web file of a module first.
 const extensions = [
@@ -39,7 +67,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: fileURLToPath(new URL('./simulator/web', import.meta.url)),
     publicDir: false,
-    plugins: [react()],
+    plugins: [react(), lazyPageRows],
     resolve: {
       // react-native-web, with the simulator's phone-playing modal, button and scroll view.
       alias: [{ find: /^react-native$/, replacement: phoneModule }],

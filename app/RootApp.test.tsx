@@ -7,7 +7,7 @@ import iconBackNight from '../image/icon_back_night.png';
 import './hostEvents';
 import type { RouteTable } from './pageTables';
 import { RootApp } from './RootApp';
-import { ROUTE_BARS, type RouteName } from './routeBars';
+import { routeTable, type RouteName } from './pages';
 import { NamingProbe, Probe, StoreProbe, drawn, lastProps, routesOf } from './testing/probePages';
 
 const bar = () => screen.queryByTestId('BaseNavigationBar');
@@ -58,7 +58,7 @@ const BARS: Array<[RouteName, string, boolean, boolean]> = [
 
 describe('the router path', () => {
   it('knows the 25 routes in their order', () => {
-    expect(Object.keys(ROUTE_BARS)).toEqual([
+    expect(routeTable.map((route) => route.name)).toEqual([
       ...BARS.slice(0, 14).map(([name]) => name),
       'ClubCreatorCenter',
       ...BARS.slice(14).map(([name]) => name),

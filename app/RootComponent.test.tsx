@@ -13,7 +13,7 @@ import { registryOf } from './pageTables';
 import { rootComponentOf, type RootComponentProps } from './RootComponent';
 import { Probe, StoreProbe, drawn, lastProps, routesOf } from './testing/probePages';
 
-const registry = registryOf({ Probe, StoreProbe });
+const registry = registryOf({ Probe: () => Probe, StoreProbe: () => StoreProbe });
 const routes = routesOf(['FansList', Probe]);
 const notch = { top: 47, left: 0, bottom: 34, right: 0 };
 const landscape = { top: 0, left: 47, bottom: 21, right: 47 };
@@ -98,7 +98,7 @@ describe('the root lifecycle', () => {
       allowedAtFirstDisplay ??= updater.isRestartAllowed();
       return <Text>first</Text>;
     }
-    const Root = rootComponentOf({ registry: registryOf({ FirstDisplay }) });
+    const Root = rootComponentOf({ registry: registryOf({ FirstDisplay: () => FirstDisplay }) });
     await render(<Root componentName="FirstDisplay" />);
     expect(allowedAtFirstDisplay).toBe(false);
     await close();
@@ -136,7 +136,7 @@ describe('the root lifecycle', () => {
       heightAtFirstDisplay ??= deviceInfo.statusBarHeight;
       return <Text>first</Text>;
     }
-    const Root = rootComponentOf({ registry: registryOf({ FirstDisplay }) });
+    const Root = rootComponentOf({ registry: registryOf({ FirstDisplay: () => FirstDisplay }) });
     await render(<Root componentName="FirstDisplay" />);
     expect(heightAtFirstDisplay).toBe(24);
     expect(console.log).toHaveBeenCalledWith('==== Android StatusBar Height =====', 24);

@@ -153,7 +153,7 @@ class RootView extends React.Component<RootComponentProps> implements UpdateCall
       );
     }
     const registry = this.tables.registry ?? componentRegistry;
-    const page = typeof componentName === 'string' ? registry.get(componentName) : undefined;
+    const page = typeof componentName === 'string' ? registry.get(componentName)?.() : undefined;
     if (!page) {
       return <PageNotFound name={componentName} />;
     }

@@ -1,6 +1,6 @@
-import type { ComponentRegistry, PageComponent, RegistryRows } from './pageTables';
+import type { ComponentRegistry, PageGetter, RegistryRows } from './pageTables';
 
-const table = new Map<string, PageComponent>();
+const table = new Map<string, PageGetter>();
 
 /** The page set's registry: empty until the entry builds it at load, then fixed. */
 export const componentRegistry: ComponentRegistry = table;

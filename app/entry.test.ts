@@ -1,4 +1,6 @@
+import React from 'react';
 import { AppRegistry, DeviceEventEmitter, LogBox } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { host } from '../jest/testHost';
 
 /**
@@ -7,6 +9,17 @@ import { host } from '../jest/testHost';
  */
 
 const Probe = () => null;
+
+/**
+ * Modules whose loading the steps note: the Q&A page's program-wide values, two pages and the
+ * router path's navigator library.
+ */
+const WATCHED = {
+  'navigator library': '@react-navigation/stack',
+  'chat program values': '../chat/chatProgram',
+  'page Chat': '../chat/Chat',
+  'page BlackList': '../account/blacklist/BlackList',
+};
 
 function loadEntry(): string[] {
   const steps: string[] = [];
@@ -35,14 +48,20 @@ function loadEntry(): string[] {
   jest.doMock('./pages', () => {
     steps.push('pages');
     const pages = jest.requireActual('./pages');
-    return { ...pages, registryPages: { ...pages.registryPages, Probe } };
+    return { ...pages, registryPages: { ...pages.registryPages, Probe: () => Probe } };
   });
+  for (const [step, path] of Object.entries(WATCHED)) {
+    jest.doMock(path, () => {
+      steps.push(step);
+      return jest.requireActual(path);
+    });
+  }
   require('../index');
   return steps;
 }
 
 function registryHasProbe(): boolean {
-  return require('./componentRegistry').componentRegistry.get('Probe') === Probe;
+  return require('./componentRegistry').componentRegistry.get('Probe')?.() === Probe;
 }
 
 /** Each of `expected` comes after the one before it. */
@@ -74,6 +93,7 @@ it('loads the services, then the pages, then the listeners, then registers the w
     'listen themeSchemeChanged',
     'host CommonInfoBridge.fontScale',
     'listen fontScale',
+    'chat program values',
     'pages',
     'listen themeSchemeChanged',
     'listen loginStatus',
@@ -87,4 +107,19 @@ it('loads the services, then the pages, then the listeners, then registers the w
   ]);
   expect(steps[steps.length - 2]).toBe('register RootComponent withUpdates(RootComponent)');
   expect((console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions).toBe(false);
+});
+
+it('loads no page until a root view draws it, then only that page', async () => {
+  const steps = loadEntry();
+  expect(steps).not.toContain('page BlackList');
+  expect(steps).not.toContain('page Chat');
+  expect(steps).not.toContain('navigator library');
+  const { RootComponent } = require('./RootComponent');
+  steps.length = 0;
+  await render(React.createElement(RootComponent, { componentName: 'BlackList' }));
+  // The page draws (its list's state view), whatever the answer of its request.
+  expect(await screen.findAllByTestId(/^QLEmptyView\./)).not.toHaveLength(0);
+  expect(steps).toContain('page BlackList');
+  expect(steps).not.toContain('page Chat');
+  expect(steps).not.toContain('navigator library');
 });

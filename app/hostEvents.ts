@@ -1,4 +1,4 @@
-import { followHostScheme } from '../account/darkmode/DarkModeSet';
+import { followHostScheme } from '../account/darkmode/followHostScheme';
 import { listen, type HostEventName } from '../host/events';
 import { logger, toLogText } from '../log/logger';
 import {

@@ -75,7 +75,7 @@ export function makeNavigator(
         {routes.map((row) => (
           <Stack.Screen key={row.name} name={row.name} options={routeOptions(row, start, colors)}>
             {({ navigation, route }) =>
-              drawPage(row.page, {
+              drawPage(row.page(), {
                 ...fields,
                 navigation,
                 route,

@@ -6,11 +6,17 @@ export type PageProperties = Record<string, unknown>;
 /** A page of the page set: any component, whatever properties it reads. */
 export type PageComponent = React.JSXElementConstructor<never>;
 
-/** The pages that a root view opened without the router can show, by name. */
-export type ComponentRegistry = ReadonlyMap<string, PageComponent>;
+/**
+ * How a table holds a page: a getter, called when a root view first draws the page. On the phone
+ * the page's modules load on that first call, so opening one page runs that page's code only.
+ */
+export type PageGetter = () => PageComponent;
 
-/** The registry's rows as the page set writes them: `{ Name: Page, ... }`, in their order. */
-export type RegistryRows = Readonly<Record<string, PageComponent>>;
+/** The pages that a root view opened without the router can show, by name. */
+export type ComponentRegistry = ReadonlyMap<string, PageGetter>;
+
+/** The registry's rows: `{ Name: () => Page, ... }`, in their order. */
+export type RegistryRows = Readonly<Record<string, PageGetter>>;
 
 export function registryOf(rows: RegistryRows): ComponentRegistry {
   return new Map(Object.entries(rows));
@@ -31,48 +37,34 @@ export interface RouteBar {
 /** One route of the navigator: its name, its page and its bar. */
 export interface RouteRow {
   name: string;
-  page: PageComponent;
+  page: PageGetter;
   bar: RouteBar;
 }
 
 export type RouteTable = readonly RouteRow[];
 
-/** The paths by which the host opens a page: the registry, the route table or both. */
-export type PagePaths = 'registry' | 'route' | 'both';
-
-/** One page of the page set: its name, its component and the tables it is in. */
+/**
+ * One page of the page set, all its facts in one place: its name (in the registry and as a
+ * route), its page, its place in the registry's order (1 for the first; absent: a route only)
+ * and its route's bar (absent: the registry only).
+ */
 export interface PageRow {
   name: string;
-  page: PageComponent;
-  paths: PagePaths;
+  page: PageGetter;
+  registryAt?: number;
+  bar?: RouteBar;
 }
 
-const inRegistry = (row: PageRow): boolean => row.paths !== 'route';
-const inRoutes = (row: PageRow): boolean => row.paths !== 'registry';
-
-/** The registry's rows in the order of `order` (names it lacks follow, in the order of the rows). */
-export function registryRowsOf(
-  rows: readonly PageRow[],
-  order: readonly string[] = [],
-): RegistryRows {
-  const rank = (row: PageRow): number => {
-    const at = order.indexOf(row.name);
-    return at === -1 ? order.length : at;
-  };
-  const listed = rows.filter(inRegistry).sort((a, b) => rank(a) - rank(b));
+/** The registry's rows in the order of their places. */
+export function registryRowsOf(rows: readonly PageRow[]): RegistryRows {
+  const listed = rows.filter((row) => row.registryAt !== undefined);
+  listed.sort((a, b) => (a.registryAt ?? 0) - (b.registryAt ?? 0));
   return Object.fromEntries(listed.map((row) => [row.name, row.page]));
 }
 
-/** The route table: the routed pages in the order of `bars` (the navigator's order), each with its bar. */
-export function routeTableOf(
-  rows: readonly PageRow[],
-  bars: Readonly<Record<string, RouteBar>>,
-): RouteTable {
-  const routed = new Map(rows.filter(inRoutes).map((row) => [row.name, row.page]));
-  return Object.entries(bars).flatMap(([name, bar]) => {
-    const page = routed.get(name);
-    return page ? [{ name, page, bar }] : [];
-  });
+/** The route table: the rows that have a bar, in the order of the rows (the navigator's order). */
+export function routeTableOf(rows: readonly PageRow[]): RouteTable {
+  return rows.flatMap(({ name, page, bar }) => (bar ? [{ name, page, bar }] : []));
 }
 
 /** The start-up `properties` as a record of fields; anything else counts as none. */

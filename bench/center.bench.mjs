@@ -3,31 +3,30 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium, phoneContextOptions } from '../e2e/lib/browser.mjs';
 import { simAddress } from '../e2e/lib/sim.mjs';
-import {
-  PRODUCTION_BUILD,
-  median,
-  serveProductionSimulator,
-  verdict,
-  vite,
-} from './lib/simBuild.mjs';
+import { PRODUCTION_BUILD, median, serveProductionSimulator, verdict } from './lib/simBuild.mjs';
 
 /**
  * `npm run bench:center`: the creator center in the simulator's production build, Chromium,
  * stand-in services without delay.
  * 1. The time from navigation to the first content rows drawn (the first club's brief list),
- *    against a bare react-native-web list (bench/center/bareContentList.tsx) that fetches the same
- *    brief-list answer and draws the same rows; both in one run, alternating, each in a fresh
- *    browser context, medians of BENCH_RUNS (default 7) after one warm-up of each. The page set
- *    asks three requests in turn (club list, club detail, brief list), the bare list one.
+ *    against two yardsticks that fetch the same brief-list answer and draw the same rows
+ *    (bench/center/BareList.tsx): the shell floor (bench/shell/: that list opened as
+ *    "ClubCreatorCenter" through the page set's own root component, navigator and stand-in
+ *    host, none of the pages), whose ratio is the page's own cost, and the bare list alone on
+ *    react-native-web (bench/center/bareContentList.tsx). All three in one run, alternating,
+ *    each in a fresh browser context, medians of BENCH_RUNS (default 7) after one warm-up of
+ *    each. The page set asks three requests in turn (club list, club detail, brief list), the
+ *    yardsticks one.
  * 2. The renders of the page component while the user scrolls one list (all talks, 30 rows over
- *    four pages) to its end, against the scroll events of that scroll, counted through React's
+ *    four pages) to its end, beside the scroll events of that scroll, counted through React's
  *    commit hook.
  *
- * Goals: at most 1.5 times the bare list; no page-level render per scroll event.
+ * Goals: at most 1.4 times the shell floor; no page render at all during the scroll.
  */
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const GOAL = 1.5;
+const GOAL = 1.4;
+const KINDS = ['app', 'shell', 'bare'];
 const BRIEFS = 'v1acm/brief/list';
 
 /** Notes the first brief row drawn, from navigation. */
@@ -97,10 +96,17 @@ async function openOnce(browser, address, kind) {
       answer = await response.text().catch(() => undefined);
     }
   });
-  const where =
-    kind === 'app'
-      ? simAddress(address, { component: 'ClubCreatorCenter', useRouter: true, platform: 'ios' })
-      : new URL('center-bare/index.html', address).href;
+  const where = {
+    app: () =>
+      simAddress(address, { component: 'ClubCreatorCenter', useRouter: true, platform: 'ios' }),
+    shell: () =>
+      simAddress(new URL('shell/index.html', address).href, {
+        component: 'ClubCreatorCenter',
+        useRouter: true,
+        platform: 'ios',
+      }),
+    bare: () => new URL('center-bare/index.html', address).href,
+  }[kind]();
   await page.request.post(new URL('services/__control/reset', address).href, { data: {} });
   await page.goto(where);
   await page.waitForFunction(() => window.__bench.firstRow !== undefined, null, { timeout: 30000 });
@@ -173,40 +179,37 @@ async function scrollTalks(browser, address) {
 }
 
 async function main() {
-  if (process.env.BENCH_NO_BUILD !== '1') {
-    // The simulator's build first: it empties its folder.
-    await serveProductionSimulator().then((server) => server.stop());
-    await vite(['build', '--mode', 'production', '--config', 'bench/center/vite.config.mts']);
-  }
-  process.env.BENCH_NO_BUILD = '1';
-  const server = await serveProductionSimulator();
+  const server = await serveProductionSimulator({}, { entries: ['center', 'shell'] });
   const browser = await launchChromium();
-  const app = [];
-  const bare = [];
+  const openings = { app: [], shell: [], bare: [] };
   const steps = [];
   let scroll;
   try {
     const warm = await openOnce(browser, server.address, 'app');
     writeFileSync(join(PRODUCTION_BUILD, 'center-bare', 'answer-briefs.json'), warm.answer);
+    await openOnce(browser, server.address, 'shell');
     await openOnce(browser, server.address, 'bare');
     for (let run = 0; run < RUNS; run += 1) {
-      const opening = await openOnce(browser, server.address, 'app');
-      app.push(opening.firstRow);
-      steps.push(opening.steps);
-      bare.push((await openOnce(browser, server.address, 'bare')).firstRow);
+      for (const kind of KINDS) {
+        const opening = await openOnce(browser, server.address, kind);
+        openings[kind].push(opening.firstRow);
+        if (kind === 'app') {
+          steps.push(opening.steps);
+        }
+      }
     }
     scroll = await scrollTalks(browser, server.address);
   } finally {
     await browser.close();
     await server.stop();
   }
-  const appMs = median(app);
-  const bareMs = median(bare);
-  const ratio = appMs / bareMs;
+  const [appMs, shellMs, bareMs] = KINDS.map((kind) => median(openings[kind]));
+  const ratio = appMs / shellMs;
   console.log(`\nnavigation to the first content rows drawn, median of ${RUNS} openings`);
   console.log(
     `  creator center   ${appMs.toFixed(1).padStart(8)} ms (club list, detail, brief list)`,
   );
+  console.log(`  shell floor      ${shellMs.toFixed(1).padStart(8)} ms (one request)`);
   console.log(`  bare list        ${bareMs.toFixed(1).padStart(8)} ms (one request)`);
   for (const name of Object.keys(steps[0])) {
     const [sent, answered] = [0, 1].map((at) => median(steps.map((one) => one[name][at])));
@@ -215,15 +218,18 @@ async function main() {
     );
   }
   const openMet = ratio <= GOAL;
-  console.log(`  ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${verdict(openMet)}`);
+  console.log(`  ratio to the bare list ${(appMs / bareMs).toFixed(2)} (shell and page)`);
+  console.log(
+    `  ratio to the shell floor ${ratio.toFixed(2)} (goal at most ${GOAL}): ${verdict(openMet)}`,
+  );
   console.log(`\nall talks scrolled to the end: ${scroll.rows} rows drawn`);
   console.log(
     `  ${scroll.events} scroll events, ${scroll.commits} commits, ${scroll.pageRenders} page renders`,
   );
   console.log(`  (the type tab's tap before it: ${scroll.tabRenders} page renders)`);
-  const scrollMet =
-    scroll.tabRenders > 0 && scroll.events > 0 && scroll.pageRenders < scroll.events;
-  console.log(`  no page render per scroll event: ${verdict(scrollMet)}`);
+  // The count is live only if the tab's tap, which does render the page, was counted.
+  const scrollMet = scroll.tabRenders > 0 && scroll.events > 0 && scroll.pageRenders === 0;
+  console.log(`  no page render during the scroll: ${verdict(scrollMet)}`);
   process.exitCode = openMet && scrollMet ? 0 : 1;
 }
 

@@ -9,10 +9,15 @@ import { PRODUCTION_BUILD, median, serveProductionSimulator, verdict } from './l
 /**
  * `npm run bench:open`: how long a list page takes to open. The simulator's production build in
  * Chromium, stand-in services without delay: the time from navigation to the first list row
- * drawn for "BlackList" and "FansList" (router path, iOS), against a minimal react-native-web
- * entry (bench/open/minimal.tsx: the same React and react-native-web, none of the page set)
- * that fetches the same answer and draws the same rows. Both in one run, alternating, each in
- * a fresh browser context; medians of BENCH_RUNS (default 7) after one warm-up of each.
+ * drawn for "BlackList" and "FansList" (router path, iOS), against two yardsticks that fetch
+ * the same answer and draw the same rows (bench/open/MinimalList.tsx):
+ * - the shell floor (bench/shell/): that minimal list opened through the page set's own root
+ *   component, navigator and stand-in host, with none of the pages: the page set's own cost is
+ *   the ratio to it;
+ * - the minimal entry (bench/open/minimal.tsx): the same React and react-native-web alone, none
+ *   of the page set; the ratio to it holds the shell's libraries and navigator too.
+ * All three in one run, alternating, each in a fresh browser context; medians of BENCH_RUNS
+ * (default 7) after one warm-up of each.
  *
  * Where the time goes, from navigation: the page and its script arriving, module evaluation
  * (script arrived to every module run), mount (to the list request sent), the request (to its
@@ -21,12 +26,15 @@ import { PRODUCTION_BUILD, median, serveProductionSimulator, verdict } from './l
  * One more opening of each list runs under Chromium's sampling profiler: its time until the
  * first row, by source (package or house folder), says what dominates.
  *
- * Goal: the page set at most 1.5 times the minimal entry. BENCH_ROUTER=0 opens the pages on the
- * registry path instead of the router path; BENCH_NO_BUILD=1 measures the builds already made.
+ * Goal: the page set at most 1.1 times the shell floor. BENCH_ROUTER=0 opens the pages (and the
+ * floor) on the registry path instead of the router path; BENCH_NO_BUILD=1 measures the builds
+ * already made.
  */
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const GOAL = 1.5;
+const GOAL = 1.1;
+const router = process.env.BENCH_ROUTER !== '0';
+const KINDS = ['app', 'shell', 'minimal'];
 const LISTS = {
   BlackList: { path: 'follow/defriendList', row: 'black-row-' },
   FansList: { path: 'follow/fansList', row: 'fan-row-' },
@@ -68,7 +76,7 @@ async function figures(page, kind) {
       .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'));
     const scriptArrived = Math.max(...scripts.map((entry) => entry.responseEnd));
     const app = which === 'app';
-    const loaded = mark(app ? 'sim:modules-loaded' : 'min:modules-loaded');
+    const loaded = mark(which === 'minimal' ? 'min:modules-loaded' : 'sim:modules-loaded');
     const sent = app ? bench.requestSent : mark('min:request');
     const answered = app ? bench.answered : mark('min:answer');
     return {
@@ -96,14 +104,16 @@ async function openOnce(browser, address, name, kind, { profile = false } = {}) 
       answer = await response.text().catch(() => undefined);
     }
   });
-  const where =
-    kind === 'app'
-      ? simAddress(address, {
-          component: name,
-          useRouter: process.env.BENCH_ROUTER !== '0',
-          platform: 'ios',
-        })
-      : `${new URL('minimal/index.html', address).href}?list=${name}`;
+  const where = {
+    app: () => simAddress(address, { component: name, useRouter: router, platform: 'ios' }),
+    shell: () =>
+      simAddress(new URL('shell/index.html', address).href, {
+        component: name,
+        useRouter: router,
+        platform: 'ios',
+      }),
+    minimal: () => `${new URL('minimal/index.html', address).href}?list=${name}`,
+  }[kind]();
   await page.request.post(new URL('services/__control/reset', address).href, { data: {} });
   await page.goto(where);
   await page.waitForFunction(() => window.__bench.firstRow !== undefined, null, {
@@ -122,23 +132,29 @@ function scriptSize(folder) {
     .reduce((sum, file) => sum + statSync(join(assets, file)).size, 0);
 }
 
-function report(name, app, minimal) {
-  const parts = Object.keys(app[0].parts);
-  const appTotal = median(app.map((one) => one.total));
-  const minimalTotal = median(minimal.map((one) => one.total));
-  const ratio = appTotal / minimalTotal;
-  console.log(`\n${name}: navigation to the first row drawn, median of ${app.length} openings`);
-  console.log(`${''.padEnd(26)} ${'page set'.padStart(9)} ${'minimal'.padStart(9)}`);
-  for (const part of parts) {
-    const a = median(app.map((one) => one.parts[part]));
-    const m = median(minimal.map((one) => one.parts[part]));
-    console.log(`${part.padEnd(26)} ${a.toFixed(1).padStart(9)} ${m.toFixed(1).padStart(9)}`);
-  }
+function report(name, openings) {
+  const parts = Object.keys(openings.app[0].parts);
+  const column = (values) => values.map((value) => value.toFixed(1).padStart(9)).join(' ');
+  const totals = KINDS.map((kind) => median(openings[kind].map((one) => one.total)));
   console.log(
-    `${'first row drawn'.padEnd(26)} ${appTotal.toFixed(1).padStart(9)} ${minimalTotal.toFixed(1).padStart(9)}`,
+    `\n${name}: navigation to the first row drawn, median of ${openings.app.length} openings`,
   );
-  const met = ratio <= GOAL;
-  console.log(`${name}: ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${verdict(met)}`);
+  console.log(
+    `${''.padEnd(26)} ${'page set'.padStart(9)} ${'shell'.padStart(9)} ${'minimal'.padStart(9)}`,
+  );
+  for (const part of parts) {
+    const values = KINDS.map((kind) => median(openings[kind].map((one) => one.parts[part])));
+    console.log(`${part.padEnd(26)} ${column(values)}`);
+  }
+  console.log(`${'first row drawn'.padEnd(26)} ${column(totals)}`);
+  const [app, shell, minimal] = totals;
+  const met = app / shell <= GOAL;
+  console.log(
+    `${name}: ratio to the minimal entry ${(app / minimal).toFixed(2)} (shell and pages)`,
+  );
+  console.log(
+    `${name}: ratio to the shell floor ${(app / shell).toFixed(2)} (goal at most ${GOAL}): ${verdict(met)}`,
+  );
   return met;
 }
 
@@ -161,20 +177,22 @@ function printProfile(name, opening) {
 }
 
 async function main() {
-  const server = await serveProductionSimulator({}, { minimal: true });
+  const server = await serveProductionSimulator({}, { entries: ['open', 'shell'] });
   const browser = await launchChromium();
   const results = {};
   try {
     for (const name of Object.keys(LISTS)) {
-      // The warm-up opening of the page set also gives the answer the minimal entry draws.
+      // The warm-up opening of the page set also gives the answer the yardsticks draw.
       const first = await openOnce(browser, server.address, name, 'app');
       writeFileSync(join(PRODUCTION_BUILD, 'minimal', `answer-${name}.json`), first.answer);
+      await openOnce(browser, server.address, name, 'shell');
       await openOnce(browser, server.address, name, 'minimal');
       const profiled = await openOnce(browser, server.address, name, 'app', { profile: true });
-      results[name] = { app: [], minimal: [], profiled };
+      results[name] = { app: [], shell: [], minimal: [], profiled };
       for (let run = 0; run < RUNS; run += 1) {
-        results[name].app.push(await openOnce(browser, server.address, name, 'app'));
-        results[name].minimal.push(await openOnce(browser, server.address, name, 'minimal'));
+        for (const kind of KINDS) {
+          results[name][kind].push(await openOnce(browser, server.address, name, kind));
+        }
       }
     }
   } finally {
@@ -183,10 +201,11 @@ async function main() {
   }
   console.log(
     `production build; scripts: page set ${(scriptSize(PRODUCTION_BUILD) / 1024).toFixed(0)} KB, ` +
+      `shell floor ${(scriptSize(join(PRODUCTION_BUILD, 'shell')) / 1024).toFixed(0)} KB, ` +
       `minimal ${(scriptSize(join(PRODUCTION_BUILD, 'minimal')) / 1024).toFixed(0)} KB (minified)`,
   );
-  const met = Object.entries(results).map(([name, { app, minimal, profiled }]) => {
-    const ok = report(name, app, minimal);
+  const met = Object.entries(results).map(([name, { profiled, ...openings }]) => {
+    const ok = report(name, openings);
     printProfile(name, profiled);
     return ok;
   });

@@ -6,19 +6,22 @@ import { median, serveProductionSimulator, verdict, vite } from './lib/simBuild.
 /**
  * `npm run bench:recycler`: in Chromium, the production build of the simulator, the recycler
  * demo scrolled through its 300 cells and the DragRefresh demo through its 40 rows (loaded
- * first, then scrolled from the top), against a
- * bare react-native-web flat list of the same 300 cells, step by step in one run. Per scroll step
- * it measures the main thread's work (script, style, layout and paint tasks, deferred cell
- * batches included: Chromium's task duration over the whole run, divided by the steps), the time
- * from the scroll event to the update laid out, and the cells drawn.
+ * first, then scrolled from the top), against a react-native-web flat list of the same 300 cells
+ * windowed as the recycler is (bench/bareList/: the list's height and 100 points beyond each
+ * edge), step by step. The three lists take turns over BENCH_RUNS runs (default 5). Per scroll
+ * step it measures the main thread's work (script, style, layout and paint tasks, deferred cell
+ * batches included: Chromium's task duration over the whole scroll, divided by the steps), the
+ * time from the scroll event to the update laid out, and the cells drawn; the work is the median
+ * of the runs.
  *
  * Goals: the recycler draws under 3 screenfuls of cells at every moment; the work per scroll
- * step (the frame time) of both demos is at most 1.5 times the bare list's.
+ * step (the frame time) of both demos is at most 1.5 times the windowed flat list's.
  */
 
 const STEP = 300;
 const SCREENS_GOAL = 3;
 const FRAME_GOAL = 1.5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 /**
  * Scrolls the page's scrolling element down by STEP until its end, one step a frame pair; gives
@@ -142,34 +145,40 @@ async function main() {
   process.env.BENCH_NO_BUILD = '1';
   const sim = await serveProductionSimulator();
   const browser = await launchChromium();
-  let results;
+  const lists = {
+    bare: [new URL('recycler-bare/index.html', sim.address).href, 'Data: 0', '^Data: \\d+$'],
+    recycler: [
+      simAddress(sim.address, { component: 'RecyclerListView', useRouter: true }),
+      'Data: 0',
+      '^Data: \\d+$',
+    ],
+    dragRefresh: [
+      simAddress(sim.address, { component: 'dragRefreshView' }),
+      '这是第0行',
+      '^这是第\\d+行$',
+      '已经加载到底啦（￣︶￣)~~',
+    ],
+  };
+  const runs = Object.fromEntries(Object.keys(lists).map((name) => [name, []]));
   try {
-    results = {
-      bare: await measure(
-        browser,
-        new URL('recycler-bare/index.html', sim.address).href,
-        'Data: 0',
-        '^Data: \\d+$',
-      ),
-      recycler: await measure(
-        browser,
-        simAddress(sim.address, { component: 'RecyclerListView', useRouter: true }),
-        'Data: 0',
-        '^Data: \\d+$',
-      ),
-      dragRefresh: await measure(
-        browser,
-        simAddress(sim.address, { component: 'dragRefreshView' }),
-        '这是第0行',
-        '^这是第\\d+行$',
-        '已经加载到底啦（￣︶￣)~~',
-      ),
-    };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [name, args] of Object.entries(lists)) {
+        runs[name].push(await measure(browser, ...args));
+      }
+    }
   } finally {
     await browser.close();
     await sim.stop();
   }
+  // Per list: every run's steps, and the median of the runs' work per step.
+  const results = Object.fromEntries(
+    Object.entries(runs).map(([name, all]) => [
+      name,
+      { steps: all.flatMap((one) => one.steps), taskMs: median(all.map((one) => one.taskMs)) },
+    ]),
+  );
   const bareMs = results.bare.taskMs;
+  console.log(`${RUNS} runs of each list, taking turns`);
   console.log('list          steps  work ms/step  scroll-to-layout ms  most cells  most screens');
   for (const [name, { steps, taskMs }] of Object.entries(results)) {
     console.log(
@@ -195,7 +204,7 @@ async function main() {
     const ok = ratio <= FRAME_GOAL;
     framesOk &&= ok;
     console.log(
-      `${name} work per scroll step: ${ratio.toFixed(2)} times the bare list's ` +
+      `${name} work per scroll step: ${ratio.toFixed(2)} times the windowed flat list's ` +
         `(goal at most ${FRAME_GOAL}): ${verdict(ok)}`,
     );
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Polygon } from 'react-native-svg';
+import { Polygon } from './svgParts';
 import { QLLoadingView } from './QLLoadingView';
 import { followTimingsOnScript, wait } from '../testing/time';
 

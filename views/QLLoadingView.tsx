@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import { Polygon, Svg } from './svgParts';
 import { coverParent } from './layout';
 import { useEndlessTurn } from './useEndlessTurn';
 

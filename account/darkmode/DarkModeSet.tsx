@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette } from '@qelto/shared-kit';
-import { listen, type Subscription } from '../../host/events';
+import { listen } from '../../host/events';
 import { onBackButton } from '../../platform/backButton';
 import { useStatusBarHeight } from '../../views/useStatusBarHeight';
 import { paletteScheme } from '../../theme/schemeReadings';
@@ -61,14 +61,6 @@ export function DarkModeSet(props: DarkModeSetProps): React.JSX.Element {
       </ScrollView>
     </View>
   );
-}
-
-/**
- * The night-mode module's own follower of the host's scheme, started once at load, beside the
- * shell's: each "themeSchemeChanged" reaches the store through both.
- */
-export function followHostScheme(dispatchScheme: (scheme: unknown) => void): Subscription {
-  return listen('themeSchemeChanged', dispatchScheme);
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { connect } from '@qelto/shared-kit';
 import type { GlobalState } from '../../host/globalState';
-import { routeTableOf, type PageComponent, type RouteTable } from '../pageTables';
-import { page, ROUTE_BARS, type RouteName } from '../routeBars';
+import { pageRows, type RouteName } from '../pages';
+import type { PageComponent, RouteBar, RouteTable } from '../pageTables';
 
 /** Test pages: each keeps the properties of its every drawing and shows what it got. */
 
@@ -37,7 +37,13 @@ export const StoreProbe = connect((state: GlobalState) => ({ themeScheme: state.
 
 /** A route table of test pages: `routesOf(['FansList', Probe], ...)`, each with its route's bar. */
 export const routesOf = (...rows: Array<[RouteName, PageComponent]>): RouteTable =>
-  routeTableOf(
-    rows.map(([name, component]) => page(name, component, 'route')),
-    ROUTE_BARS,
-  );
+  rows.map(([name, component]) => ({ name, page: () => component, bar: barOf(name) }));
+
+/** The bar of the route `name` in the page set's own rows. */
+export function barOf(name: RouteName): RouteBar {
+  const row = pageRows.find((one) => one.name === name);
+  if (!row || !('bar' in row)) {
+    throw new Error(`no route named ${name}`);
+  }
+  return row.bar;
+}

@@ -18,17 +18,17 @@ export function vite(args) {
 }
 
 /**
- * The simulator's production build, and with `minimal` the minimal entry of bench:open next to
- * it (after it: the simulator's build empties its folder). BENCH_NO_BUILD=1 keeps the builds
- * already there.
+ * The simulator's production build, and next to it (after it: the simulator's build empties its
+ * folder) the benchmark's own `entries`: folders under bench/ that hold a vite.config.mts (the
+ * shell floor is `shell`). BENCH_NO_BUILD=1 keeps the builds already there.
  */
-export async function buildForBenchmarks({ minimal = false } = {}) {
+export async function buildForBenchmarks({ entries = [] } = {}) {
   if (process.env.BENCH_NO_BUILD === '1') {
     return;
   }
   await buildSimulatorForProduction(PRODUCTION_BUILD);
-  if (minimal) {
-    await vite(['build', '--mode', 'production', '--config', 'bench/open/vite.config.mts']);
+  for (const entry of entries) {
+    await vite(['build', '--mode', 'production', '--config', `bench/${entry}/vite.config.mts`]);
   }
 }
 

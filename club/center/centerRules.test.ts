@@ -8,6 +8,9 @@ describe('column chip names', () => {
     ['家👨‍👩‍👧‍👦人栏目名称', '家👨‍👩‍👧‍👦人栏目名称'],
     ['👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽', '👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽...'],
     ['', ''],
+    ['abcdefg', 'abcdefg'],
+    ['abcdefgh', 'abcdefg...'],
+    ['栏目👍🏽', '栏目👍🏽'],
   ])('%p shows as %p', (name, shown) => expect(truncateText(name)).toBe(shown));
 });
 

@@ -134,7 +134,7 @@ export function clubPageURL(base: string, clubId: Id): string {
   return `${base}/club/${clubId}`;
 }
 
-const splitter = new Graphemer();
+let splitter: Graphemer | undefined;
 const CHIP_LENGTH = 7;
 
 /**
@@ -143,6 +143,19 @@ const CHIP_LENGTH = 7;
  */
 export function truncateText(text: unknown): string {
   const value = typeof text === 'string' ? text : String(text ?? '');
-  const clusters = splitter.splitGraphemes(value);
-  return clusters.length <= CHIP_LENGTH ? value : `${clusters.slice(0, CHIP_LENGTH).join('')}...`;
+  // A cluster holds at least one code unit: a name of 7 units or fewer is short enough as it is.
+  if (value.length <= CHIP_LENGTH) {
+    return value;
+  }
+  splitter ??= new Graphemer();
+  let shown = '';
+  let count = 0;
+  for (const cluster of splitter.iterateGraphemes(value)) {
+    if (count === CHIP_LENGTH) {
+      return `${shown}...`;
+    }
+    shown += cluster;
+    count += 1;
+  }
+  return value;
 }

@@ -26,7 +26,7 @@ export {
   type TabSlide,
 } from './collapsibleTabView';
 export { storeMiddleware } from './storeMiddleware';
-export { useRequest, clearCache } from 'ahooks';
+export { useRequest, clearCache } from './request';
 export {
   codePushOptions,
   allowRestart,

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
+// The recycler's own modules: the library's index brings its grid, sticky and progressive lists too.
+import RecyclerListView from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
+import DataProvider from 'recyclerlistview/dist/reactnative/core/dependencies/DataProvider';
+import { LayoutProvider } from 'recyclerlistview/dist/reactnative/core/dependencies/LayoutProvider';
 import { CellContainer } from './CellContainer';
 
 export const ViewTypes = Object.freeze({

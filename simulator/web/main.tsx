@@ -5,7 +5,8 @@ import './sim.css';
 import { installDevHooks } from './devHooks';
 import { mountSimulator } from './mount';
 
-// Every module of the page set has run: what follows is the mount (bench:open reads the mark).
+// The page set's load has run (in a build a page's modules run when it is first drawn): what
+// follows is the mount (bench:open reads the mark).
 performance.mark('sim:modules-loaded');
 installDevHooks();
 mountSimulator(host, params, servicesBase);
