@@ -24,8 +24,7 @@ globalThis.requestAnimationFrame = (frame: Frame) =>
 
 type AnimationEnd = (result: { finished: boolean }) => void;
 const animations = NativeModules.NativeAnimatedModule;
-const startAnimating = animations.startAnimatingNode.getMockImplementation();
-animations.startAnimatingNode.mockImplementation(
-  (id: number, tag: number, config: unknown, end: AnimationEnd) =>
-    startAnimating(id, tag, config, (result: { finished: boolean }) => inAct(() => end(result))),
-);
+// The preset's own mock stays underneath (its calls are still recorded), whatever is done to it.
+const startAnimating = animations.startAnimatingNode;
+animations.startAnimatingNode = (id: number, tag: number, config: unknown, end: AnimationEnd) =>
+  startAnimating(id, tag, config, (result: { finished: boolean }) => inAct(() => end(result)));

@@ -9,7 +9,7 @@ export function useHostCalls(host: StandInHost): HostCall[] {
   const [, setVersion] = useState(0);
   useEffect(() => {
     let scheduled = false;
-    const stop = host.onCall(() => {
+    const redrawSoon = () => {
       if (scheduled) {
         return;
       }
@@ -18,7 +18,11 @@ export function useHostCalls(host: StandInHost): HostCall[] {
         scheduled = false;
         setVersion((version) => version + 1);
       }, 0);
-    });
+    };
+    const stop = host.onCall(redrawSoon);
+    // The first drawing came before the subscription: a call made in between (the page asks for a
+    // picture while the panel is still being set up) told no one, so draw once more.
+    redrawSoon();
     return () => {
       stop();
     };
