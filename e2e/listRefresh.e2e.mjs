@@ -20,11 +20,13 @@ for (const platform of ['ios', 'android']) {
     `${platform}: the first load shows the list with its refreshing header until page 1 is in`,
     async ({ page, sim }) => {
       await sim.services.reset();
-      await sim.services.delay(2500);
+      await sim.services.hold();
       await sim.open({ component: 'BlackList', useRouter: true, platform });
       await sim.root.getByTestId('black-list').waitFor();
       await sim.text('正在刷新...').waitFor();
+      await sim.services.heldUntil(1);
       assert.equal(await page.locator(ROWS).count(), 0, 'no rows yet');
+      await sim.services.release();
       await page.locator(ROWS).first().waitFor();
       await eventually(async () => assert.equal(await sim.text('正在刷新...').count(), 0), {
         what: 'the header closing',
