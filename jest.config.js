@@ -2,7 +2,9 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: [
+    './jest/console.ts',
     'react-native-gesture-handler/jestSetup',
+    './jest/setupNative.ts',
     './jest/setupHost.ts',
     './jest/setupAdapters.ts',
   ],

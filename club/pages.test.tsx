@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import '../app/hostEvents';
+import { host } from '../jest/testHost';
 import { registryOf } from '../app/pageTables';
 import { registryPages } from '../app/pages';
 import { RootComponent, rootComponentOf } from '../app/RootComponent';
 import { fakeServices } from '../testing/services';
-import { settle } from './testing/flush';
 
 // The simulator's own club service answers.
 const services = fakeServices();
@@ -60,8 +60,9 @@ describe('the talk and vote creators as the host opens them', () => {
       />,
     );
     expect(await screen.findByText('编辑讨论')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('talk-title').props.defaultValue).toBe(talk.title);
+    await waitFor(() =>
+      expect(screen.getByTestId('talk-title').props.defaultValue).toBe(talk.title),
+    );
     expect(screen.getByText('删除投票')).toBeTruthy();
     await close();
   });
@@ -72,7 +73,11 @@ describe('the talk and vote creators as the host opens them', () => {
     fireEvent.changeText(screen.getByTestId('vote-name'), '新的投票');
     fireEvent.changeText(screen.getByTestId('vote-option-1'), '好');
     fireEvent.changeText(screen.getByTestId('vote-option-2'), '不好');
-    await settle(() => fireEvent.press(screen.getByText('保存')));
+    fireEvent.press(screen.getByText('保存'));
+    // The page tells the host once the service has saved the vote.
+    await waitFor(() =>
+      expect(host.callsOf('CommonInfoBridge', 'saveVoteSuccess')).toHaveLength(1),
+    );
     const library = await services.standIn('club', 'v1acm/club/voteList', {
       club_id: String(CLUB),
       page: '1',

@@ -89,9 +89,11 @@ test(
       },
       { what: 'the row opening' },
     );
-    // The answer takes a while, so the second tap comes while the first request is pending.
-    await sim.services.delay(600);
+    // The answer is held, so the second tap comes while the first request is pending.
+    await sim.services.hold();
     await unblock.dblclick();
+    await sim.services.heldUntil(1);
+    await sim.services.release();
     await sim.text('已将TA移出黑名单').waitFor();
     const sent = (await sim.services.requests()).filter((one) => one.path === 'follow/defriend');
     assert.deepEqual(

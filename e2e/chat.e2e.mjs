@@ -122,7 +122,7 @@ test(
     await page.getByTestId('sim-offline').check();
     await sim.text('1. 黑洞的原理是什么？').click();
     await sim.text('网络异常，请稍后再试.').waitFor();
-    await sim.text('网络异常，请稍后再试.').waitFor({ state: 'detached', timeout: 3000 });
+    await sim.text('网络异常，请稍后再试.').waitFor({ state: 'detached' });
     assert.deepEqual(await searchesSent(sim), [['黑洞', '1']]);
   },
   { platform: 'android' },

@@ -24,7 +24,6 @@ async function scrollUntil(page, sim, testID, done, what) {
       const box = await sim.root.getByTestId(testID).boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(250);
       assert.ok(await done(), what);
     },
     { timeoutMs: 30000, what },

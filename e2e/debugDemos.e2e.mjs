@@ -16,6 +16,17 @@ const CAMERA = 'android.permission.CAMERA';
 const toasts = (page) => page.evaluate(() => [...window.__sim.toasts()]);
 const press = (sim, text) => sim.text(text).click();
 
+/** Whether the element of `locator` and every element around it are fully opaque (fades ended). */
+const opaque = (locator) =>
+  locator.evaluate((node) => {
+    for (let element = node; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') {
+        return false;
+      }
+    }
+    return true;
+  });
+
 test(
   'permissions: the phone answers each request, toasts show on the phone, the host asks with its dialog',
   async ({ page, sim }) => {
@@ -122,7 +133,9 @@ test('alert demo: the standard dialog in its looks, the custom dialog in a windo
     await press(sim, label);
     await shown('这是一个logo').waitFor();
     // The overlay form takes taps once it has faded in.
-    await page.waitForTimeout(300);
+    await eventually(async () => assert.ok(await opaque(shown('这是一个logo'))), {
+      what: 'the dialog faded in',
+    });
     await shown('这是一个logo').click();
     await gone('这是一个logo');
   }
@@ -133,11 +146,11 @@ test('loading demo: loading, then the error with its toast; a tap loads, then em
 }) => {
   await sim.open({ component: 'debug_loadingView' });
   await press(sim, 'Show loading view');
-  await sim.text('啊噢，网络状况不好').waitFor({ timeout: 4000 });
+  await sim.text('啊噢，网络状况不好').waitFor();
   await sim.text('网络异常，请稍后再试.').waitFor();
   await eventually(async () => assert.equal(await sim.text('网络异常，请稍后再试.').count(), 0));
   await press(sim, '啊噢，网络状况不好');
-  await sim.text('这里空空如也').waitFor({ timeout: 4000 });
+  await sim.text('这里空空如也').waitFor();
 });
 
 test('harness: opens on "问答", switches tabs and shows the embedded pages', async ({

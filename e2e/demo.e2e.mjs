@@ -1,5 +1,6 @@
 /* global window -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
+import { nextFrame } from './lib/gestures.mjs';
 import { eventually, test } from './lib/harness.mjs';
 
 /**
@@ -16,7 +17,6 @@ async function scrollUntil(page, done, what, { step = 2000, timeoutMs = 30000 } 
       await page.evaluate(() => window.scrollTo(0, 0));
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, step);
-      await page.waitForTimeout(150);
       assert.ok(await done(), what);
     },
     { timeoutMs, what },
@@ -31,7 +31,7 @@ test(
     await sim.open({ component: 'dragRefreshView' });
     await sim.text('这是第9行').waitFor();
     const dated = sim.root.getByText(/^上次更新时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-    await dated.waitFor({ timeout: 10000 });
+    await dated.waitFor();
     const shown = await dated.textContent();
     await scrollUntil(
       page,
@@ -55,7 +55,7 @@ test('section list demo: loading, one section, then the whole menu and its closi
 }) => {
   await sim.open({ component: 'SectionRefreshList', useRouter: true });
   await sim.text('loading').waitFor();
-  await sim.text('Main dishes').waitFor({ timeout: 5000 });
+  await sim.text('Main dishes').waitFor();
   // The last section's last item stands right above the closing line.
   await scrollUntil(
     page,
@@ -73,7 +73,7 @@ async function pullDown(page) {
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(x, box.y + 120 + step * 25);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -84,7 +84,7 @@ test(
     await sim.open({ component: 'ScrollRefreshList', useRouter: true, platform: 'android' });
     await sim.text('初始数据').waitFor();
     await pullDown(page);
-    await sim.root.getByText(/^我是初始数据,你下拉试试/).waitFor({ timeout: 5000 });
+    await sim.root.getByText(/^我是初始数据,你下拉试试/).waitFor();
     await scrollUntil(
       page,
       async () => (await sim.text('你上拉了 ---- ').count()) > 0,
@@ -101,7 +101,18 @@ test('storage demo: both roads read back what was saved before a reload', async 
   await sim.text('AsyncStorage：还没有存过数据').waitFor();
   await sim.text('AsyncStorage 存').click();
   await sim.text('RNStorage 缓存 存').click();
-  await page.waitForTimeout(300);
+  // Both roads end in the browser's local storage: reload once both records are there.
+  await eventually(
+    async () =>
+      assert.ok(
+        await page.evaluate(() =>
+          ['demoStorageKey', 'cacheStore:demoRNStorageKey'].every(
+            (key) => window.localStorage.getItem(key) !== null,
+          ),
+        ),
+      ),
+    { what: 'both records saved' },
+  );
   await page.reload();
   await sim.text('AsyncStorage读').click();
   await sim.root.getByText(/^AsyncStorage持久化数据时间.+/).waitFor();

@@ -20,11 +20,13 @@ for (const platform of ['ios', 'android']) {
     `${platform}: the first load shows the list with its refreshing header until page 1 is in`,
     async ({ page, sim }) => {
       await sim.services.reset();
-      await sim.services.delay(2500);
+      await sim.services.hold();
       await sim.open({ component: 'BlackList', useRouter: true, platform });
       await sim.root.getByTestId('black-list').waitFor();
       await sim.text('正在刷新...').waitFor();
+      await sim.services.heldUntil(1);
       assert.equal(await page.locator(ROWS).count(), 0, 'no rows yet');
+      await sim.services.release();
       await page.locator(ROWS).first().waitFor();
       await eventually(async () => assert.equal(await sim.text('正在刷新...').count(), 0), {
         what: 'the header closing',
@@ -45,12 +47,12 @@ for (const platform of ['ios', 'android']) {
       // The first rows do not fill the phone: the list asks for page 2 at once.
       const before = await pagesAsked(sim);
       assert.deepEqual(before.slice(0, 1), ['1']);
-      await page.waitForTimeout(500);
-      const settled = (await pagesAsked(sim)).length;
+      // Page 2 may still be on its way: the pull is told by a second request of page 1.
+      const firstPages = async () => (await pagesAsked(sim)).filter((one) => one === '1').length;
       const box = await first.boundingBox();
       const x = box.x + box.width / 2;
       await drag(page, { x, y: box.y + 10 }, { x, y: box.y + 260 }, { steps: 15 });
-      await eventually(async () => assert.equal((await pagesAsked(sim)).slice(settled)[0], '1'), {
+      await eventually(async () => assert.equal(await firstPages(), 2), {
         what: 'page 1 asked again',
       });
       await eventually(async () => assert.equal(await sim.text('正在刷新...').count(), 0), {

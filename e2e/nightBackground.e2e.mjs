@@ -52,10 +52,11 @@ for (const [platform, useRouter] of CASES) {
       await sim.text('啊噢，网络状况不好').waitFor();
       assert.deepEqual(await shownBackgrounds(page), [NIGHT_PAGE]);
 
-      await sim.services.delay(3000);
+      await sim.services.hold();
       await sim.text('轻触屏幕重新加载').click();
       await sim.root.getByTestId('QLLoadingView').waitFor();
       assert.deepEqual(await shownBackgrounds(page), [NIGHT_PAGE]);
+      await sim.services.release();
       await sim.root.locator('[data-testid^="black-row-"]').first().waitFor();
     },
     { platform },

@@ -1,10 +1,7 @@
-/* global window, getComputedStyle -- the functions handed to evaluate run in the page */
+/* global window, document, getComputedStyle -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
 import { eventually, skip, test } from './lib/harness.mjs';
 import { ALL_NAMES, PAGE_LISTS, REGISTRY_NAMES, ROUTES } from './fixtures/pages.mjs';
-
-/** Time for a page's first requests and timers to settle before it is judged. */
-const SETTLE_MS = 400;
 
 async function pageTables(sim) {
   return sim.root
@@ -50,7 +47,10 @@ async function openAndLoad(page, sim, name, address, what) {
   const list = PAGE_LISTS[name];
   const asked = list ? (await sim.services.requests()).length : 0;
   await sim.open({ component: name, ...address });
-  await page.waitForTimeout(SETTLE_MS);
+  // Judged once the root view has drawn text: the page's own, or "页面不存在".
+  await page.waitForFunction(
+    () => (document.getElementById('sim-root')?.innerText ?? '').trim() !== '',
+  );
   assert.equal(await sim.text('页面不存在').count(), 0, `${what}: the page shows`);
   if (!list) {
     return;

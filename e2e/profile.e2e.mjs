@@ -90,10 +90,12 @@ test('a double tap on "完成" sends one request', async ({ page, sim }) => {
   await sim.services.reset();
   await sim.open(OPEN);
   await page.getByTestId('UserInfo.rows').waitFor();
-  await sim.services.delay(800);
   await edit(page, '微信', 'reader_2026');
+  await sim.services.hold();
   await doneButton(page).dblclick();
-  await sim.text('更改成功').waitFor({ timeout: 10000 });
+  await sim.services.heldUntil(1);
+  await sim.services.release();
+  await sim.text('更改成功').waitFor();
   assert.equal((await requestsTo(sim, 'v2/member/renewWechat')).length, 1);
   assert.equal((await sim.callsOf('EditUserInfoManager', 'userInfoDidUpdated')).length, 1);
   assert.equal(await rowValue(page, '微信'), 'reader_2026');

@@ -101,6 +101,26 @@ test('a failure for another path leaves this one alone; a delay holds every answ
   assert.deepEqual(await sim.services.requests(), []);
 });
 
+test('a hold keeps every answer back until the release; a reset releases too', async ({ sim }) => {
+  await sim.open();
+  await sim.services.hold();
+  let answered = false;
+  const answer = sim.request(...ECHO, {}).then((outcome) => {
+    answered = true;
+    return outcome;
+  });
+  await sim.services.heldUntil(1);
+  assert.equal(answered, false, 'the held request is not answered');
+  const summary = await sim.services.release();
+  assert.deepEqual([summary.holding, summary.held], [false, 0]);
+  assert.ok((await answer).resolved);
+  await sim.services.hold();
+  const second = sim.request(...ECHO, {});
+  await sim.services.heldUntil(1);
+  await sim.services.reset();
+  assert.ok((await second).resolved);
+});
+
 test('two browser sessions do not share controls', async ({ page, context, sim, address }) => {
   await sim.open();
   await sim.services.fail({ kind: 'service', count: 5 });

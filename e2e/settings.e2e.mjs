@@ -125,9 +125,11 @@ test(
     await submit.click();
     await sim.text('兑换码不能为空').waitFor();
 
-    await sim.services.delay(800);
     await box.fill('VDL-2026-BBBB');
+    await sim.services.hold();
     await submit.dblclick();
+    await sim.services.heldUntil(1);
+    await sim.services.release();
     await dialog('兑换成功').waitFor();
     await dialog('去使用Vandrel App').click();
     const redeemed = (await sim.services.requests()).filter(
@@ -138,7 +140,6 @@ test(
       ['VDL-2026-AAAA', 'VDL-2026-AAAA', 'VDL-2026-BBBB'],
       'a double tap sends one request; an empty code none',
     );
-    await sim.services.delay(0);
 
     await page.getByRole('tab', { name: '其它权益' }).click();
     await sim.text('你的腾讯视频VIP月卡兑换码').waitFor();

@@ -1,4 +1,6 @@
+/* global getComputedStyle -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
+import { nextFrame } from './lib/gestures.mjs';
 import { eventually, test } from './lib/harness.mjs';
 
 /**
@@ -152,7 +154,7 @@ test('a failed upload shows "网络不给力", which goes away; the page still t
   await page.getByTestId('talk-submit').click();
   await answerFromPanel(page, 'uploadImage', 'failed');
   await sim.text('网络不给力').waitFor();
-  await sim.text('网络不给力').waitFor({ state: 'detached', timeout: 3000 });
+  await sim.text('网络不给力').waitFor({ state: 'detached' });
   await page.getByTestId('talk-submit').click();
   await eventually(
     async () => assert.equal((await sim.callsOf('TalkCreatorManager', 'uploadImage')).length, 2),
@@ -241,13 +243,21 @@ test(
     await sim.text('加入投票').click();
     const title = page.getByText('可使用投票库', { exact: true });
     await title.waitFor();
-    await page.waitForTimeout(400);
+    // The sheet rests on the screen's edge once its slide-in has ended.
+    await eventually(
+      async () =>
+        assert.equal(
+          await page.getByTestId('vote-sheet').evaluate((node) => getComputedStyle(node).bottom),
+          '0px',
+        ),
+      { what: 'the vote sheet slid in' },
+    );
     const box = await title.boundingBox();
     await page.mouse.move(box.x + 10, box.y + 10);
     await page.mouse.down();
     for (let step = 1; step <= 12; step += 1) {
       await page.mouse.move(box.x + 10, box.y + 10 + step * 40);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     const dragged = await title.boundingBox();
     assert.ok(dragged.y > box.y + 300, 'the sheet follows the finger down');

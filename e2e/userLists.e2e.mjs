@@ -1,7 +1,7 @@
 /* global window -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
 import usersHandlers from '../simulator/services/handlers/account-users.mjs';
-import { rowButton, swipeLeft } from './lib/gestures.mjs';
+import { nextFrame, rowButton, swipeLeft } from './lib/gestures.mjs';
 import { eventually, test } from './lib/harness.mjs';
 
 /**
@@ -47,17 +47,19 @@ async function scrollToEnd(page, sim) {
  */
 async function scrollingStopped(page) {
   const list = page.getByTestId('black-list');
-  let last = '';
+  const position = () =>
+    list.evaluate((element) => {
+      window.scrollTo(0, 0);
+      return `${element.scrollTop} ${window.scrollY}`;
+    });
   await eventually(
     async () => {
-      const now = await list.evaluate((element) => {
-        window.scrollTo(0, 0);
-        return `${element.scrollTop} ${window.scrollY}`;
-      });
-      await page.waitForTimeout(200);
-      const moved = now !== last;
-      last = now;
-      assert.ok(!moved && now.endsWith(' 0'), 'the list or the page still moves');
+      const before = await position();
+      // A running scroll moves on with every drawn frame: two frames without a move is rest.
+      await nextFrame(page);
+      await nextFrame(page);
+      const now = await position();
+      assert.ok(now === before && now.endsWith(' 0'), 'the list or the page still moves');
     },
     { what: 'the list coming to rest' },
   );
@@ -88,10 +90,12 @@ test(
     const box = await row.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    // A long press: the finger stays down until the sheet has opened (a modal window, drawn
+    // outside the root view).
+    const remove = page.getByText('从黑名单移除', { exact: true });
+    await remove.waitFor();
     await page.mouse.up();
-    // The sheet is a modal window, drawn outside the root view.
-    await page.getByText('从黑名单移除', { exact: true }).click();
+    await remove.click();
     await sim.text(REMOVED).waitFor();
     await eventually(async () => assert.equal(await row.count(), 0), { what: 'the row leaving' });
     const [sent] = (await sim.services.requests()).filter((one) => one.path === 'follow/defriend');

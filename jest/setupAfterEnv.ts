@@ -1,9 +1,11 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
+import { printed } from './console';
+import './libraryClock';
 import { host } from './testHost';
 
 /**
- * Each test starts with the stand-in host's starting answers. The console is quiet (set
- * SHOW_LOGS=1 to see it) but every call is there for assertions. React's own warnings (missing
+ * Each test starts with the stand-in host's starting answers. The console is held back
+ * (`jest/console.ts`) but every call is there for assertions. React's own warnings (missing
  * keys, updates outside act, updates after unmount, ...) fail the test in which they appear.
  */
 const REACT_WARNING =
@@ -19,31 +21,28 @@ function isLibraryFrameUpdate(text: string): boolean {
   return /not wrapped in act/.test(text) && /\b(VirtualizedList|Animated\([A-Za-z]+\))/.test(text);
 }
 
-const showLogs = process.env.SHOW_LOGS === '1';
-let reactWarnings: string[] = [];
+/**
+ * `waitFor` and `findBy…` wait for the state they look for; their limit only says when to give up
+ * with their own message. Testing Library's default of one second is shorter than a busy CI
+ * machine can take for a few renders and service answers, so the limit sits just under the test's.
+ */
+configure({ asyncUtilTimeout: 25000 });
 
-function quiet(method: 'log' | 'info' | 'warn' | 'debug') {
-  const original = console[method];
-  jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-    if (showLogs) {
-      original(...args);
-    }
-  });
-}
+let reactWarnings: string[] = [];
 
 beforeEach(() => {
   host.reset();
   host.setPlatform('ios');
   reactWarnings = [];
-  (['log', 'info', 'warn', 'debug'] as const).forEach(quiet);
-  const originalError = console.error;
+  (['log', 'info', 'warn', 'debug'] as const).forEach((method) => jest.spyOn(console, method));
+  const heldBack = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const text = args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ');
     if (REACT_WARNING.test(text) && !isLibraryFrameUpdate(text)) {
       reactWarnings.push(text);
-      originalError(...args);
-    } else if (showLogs) {
-      originalError(...args);
+      printed.error(...args);
+    } else {
+      heldBack(...args);
     }
   });
 });

@@ -5,6 +5,7 @@ import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
+import { sheetGone } from '../../testing/sheet';
 import { swipeRow, watchRowClosing } from '../../testing/swipe';
 import { doubleTap } from '../testing/taps';
 import { badges, malformedUsers, pageAnswer, users } from '../testing/users';
@@ -219,14 +220,13 @@ describe('unblocking and the blocking scope', () => {
     expect(services.requests.at(-1)?.fields).toMatchObject({ passive_uid: '2', limit_type: '' });
     // The toast and the sheet's slide-out run on their own clocks; let both end before the next
     // press, however slowly the test runs.
-    await waitFor(() => expect(screen.queryByText('已将TA移出黑名单')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByText('已将TA移出黑名单')).toBeNull());
+    await sheetGone();
     await fireEvent(screen.getByText('用户1'), 'longPress');
     await fireEvent.press(screen.getByText('设置屏蔽范围'));
     expect(screen.getByText('设置对TA的屏蔽范围')).toBeTruthy();
     // The sheet tells the page it has gone once its slide-out ends: let that happen in the test.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await sheetGone();
   });
 });
 
@@ -343,7 +343,7 @@ describe('bad answers and double taps', () => {
     await waitFor(() => expect(screen.queryByText('用户1')).toBeNull());
     expect(screen.getByText('已将TA移出黑名单')).toBeTruthy();
     // The sheet tells the page it has gone once its slide-out ends: let that happen in the test.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await sheetGone();
   });
 
   it('a double tap on the scope dialog\'s "确定" sends one scope change; another row still sends', async () => {

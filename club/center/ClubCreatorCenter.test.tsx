@@ -8,6 +8,7 @@ const services = fakeServices();
 const LIST = ['club', 'v1acm/club/clubList'] as const;
 const DETAIL = ['club', 'v1acm/club/detail'] as const;
 const TALKS = 'v1acm/talk/list';
+const BRIEFS = 'v1acm/brief/list';
 
 const asked = (path: string) =>
   services.requests.filter((r) => r.path === path).map((r) => callerFields(r));
@@ -24,11 +25,21 @@ async function open(hideNavBar?: boolean) {
   await rowsDrawn();
 }
 
-/** A tap whose requests are answered at once: the answers land inside act. */
+/** A tap whose handler hands back its request: the request and its answer settle inside act. */
 async function tapAndSettle(text: string) {
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await new Promise((done) => setTimeout(done, 50));
+    await fireEvent.press(screen.getByText(text));
+  });
+}
+
+/** The brief rows of club `clubId` are drawn (row ids are unique across the stand-in's clubs). */
+async function briefsOfClubDrawn(clubId: string) {
+  await waitFor(async () => {
+    const fields = asked(BRIEFS).at(-1);
+    expect(fields?.club_id).toBe(clubId);
+    const answer = await services.standIn('club', BRIEFS, fields);
+    const [first] = (answer.data as { brief_list: Array<{ brief_id: number }> }).brief_list;
+    expect(screen.getByTestId(`brief-row-${first.brief_id}`)).toBeTruthy();
   });
 }
 
@@ -167,12 +178,12 @@ describe('creator center: switching clubs', () => {
     await switchTo('城市骑行俱乐部');
     await switchTo('夜读书房');
     const [second, third] = services.held;
-    await act(async () =>
-      third.latch.resolve(await services.standIn(...DETAIL, { club_id: '3003' })),
-    );
-    await act(async () =>
-      second.latch.resolve(await services.standIn(...DETAIL, { club_id: '3002' })),
-    );
+    const secondAnswer = await services.standIn(...DETAIL, { club_id: '3002' });
+    third.latch.resolve(await services.standIn(...DETAIL, { club_id: '3003' }));
+    await briefsOfClubDrawn('3003');
+    // The older answer comes last and changes nothing.
+    second.latch.resolve(secondAnswer);
+    await briefsOfClubDrawn('3003');
     expect(screen.getByText('夜读书房')).toBeTruthy();
     expect(screen.queryByText('城市骑行俱乐部')).toBeNull();
     await closePage();

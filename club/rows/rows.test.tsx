@@ -7,6 +7,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { palette } from '@qelto/shared-kit';
 import { host } from '../../jest/testHost';
@@ -304,12 +305,19 @@ describe('a tap on a live row', () => {
   );
 
   it('an empty behavior_type_ids sends no read mark but still shows totals', async () => {
-    await render(<BriefItem item={briefRow({ behavior_type_ids: '' })} detail={CENTER} />);
+    await render(
+      <>
+        <BriefItem item={briefRow({ behavior_type_ids: '' })} detail={CENTER} />
+        <BriefItem item={briefRow({ brief_id: 502 })} detail={CENTER} />
+      </>,
+    );
     await fireEvent.press(screen.getByTestId('brief-row-501'));
     expect(opened()).toHaveLength(1);
-    expect(screen.getByText('阅读 120')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(readMarks()).toEqual([]);
+    expect(within(screen.getByTestId('brief-row-501')).getByText('阅读 120')).toBeTruthy();
+    // The next row's read mark goes the same way: once it has arrived, the first one would have.
+    await fireEvent.press(screen.getByTestId('brief-row-502'));
+    await waitFor(() => expect(readMarks()).toHaveLength(1));
+    expect(readMarks()[0].object_id).toBe('502');
   });
 
   it('a refused read mark is only logged: the row shows its totals, nothing is left unhandled', async () => {

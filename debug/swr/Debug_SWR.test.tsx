@@ -144,10 +144,13 @@ describe('request-hook demo: caches', () => {
   it('the custom cache writes the hook record as JSON under "custom_cacheKey"', async () => {
     services.on(...RETRY, () => ok({ message: '缓存了' }));
     await open();
-    await waitFor(() => expect(requestsTo('v1/user/equity_detailww/11')).toHaveLength(1));
-    const stored = await new Promise<unknown>((resolve) => {
-      const read = () => storage.load('custom_cacheKey', resolve);
-      setTimeout(read, 50);
+    // The hook writes its record once the answer is in: read until the store holds it.
+    let stored: unknown;
+    await waitFor(() => {
+      storage.load('custom_cacheKey', (value) => {
+        stored = value;
+      });
+      expect(stored).toBeDefined();
     });
     const record = JSON.parse(stored as string);
     expect(record).toMatchObject({

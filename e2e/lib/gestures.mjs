@@ -1,14 +1,19 @@
+/* global requestAnimationFrame -- the functions handed to evaluate run in the page */
+
+/**
+ * The page's next drawn frame. A finger's moves reach the page once a frame, so gestures step by
+ * frames, not by a wall-clock pause: on a busy machine the page sees the same steps, only later.
+ */
+export function nextFrame(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 /**
  * A finger on the phone's screen, as the browser's own touch events (through the DevTools
  * protocol, the way a touch screen delivers them): a press, moves in small steps, a lift.
  * `whileHeld` is a check made before the finger lifts.
  */
-export async function drag(
-  page,
-  from,
-  to,
-  { steps = 10, stepMs = 16, holdMs = 0, whileHeld } = {},
-) {
+export async function drag(page, from, to, { steps = 10, whileHeld } = {}) {
   const client = await page.context().newCDPSession(page);
   try {
     await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -17,10 +22,7 @@ export async function drag(
         type: 'touchMove',
         touchPoints: [pointOf(from, to, step / steps)],
       });
-      await page.waitForTimeout(stepMs);
-    }
-    if (holdMs > 0) {
-      await page.waitForTimeout(holdMs);
+      await nextFrame(page);
     }
     try {
       await whileHeld?.();

@@ -60,7 +60,7 @@ export function withTimeout(promise, ms, what) {
 }
 
 /** Waits until `check` passes (returns without throwing), retrying every 100 ms. */
-export async function eventually(check, { timeoutMs = 10000, what = 'the condition' } = {}) {
+export async function eventually(check, { timeoutMs = 30000, what = 'the condition' } = {}) {
   const end = Date.now() + timeoutMs;
   let lastError;
   for (;;) {

@@ -1,5 +1,6 @@
 /* global window, document -- the functions handed to page.evaluate run in the page */
 import assert from 'node:assert/strict';
+import { eventually } from './harness.mjs';
 
 /**
  * What a browser test does with the simulator: open an address, read and drive the stand-in
@@ -109,6 +110,19 @@ export function createSim(page, address) {
       base: servicesBase,
       reset: () => control('reset'),
       delay: (ms) => control('delay', { ms }),
+      /** From now on requests wait, unanswered, until `release()`. */
+      hold: () => control('hold'),
+      release: () => control('release'),
+      /** Waits until `count` requests are held. */
+      async heldUntil(count) {
+        await eventually(
+          async () => {
+            const answer = await page.request.get(`${servicesBase}/__control`);
+            assert.ok((await answer.json()).held >= count);
+          },
+          { what: `${count} held request(s)` },
+        );
+      },
       fail: (failure) => control('fail', failure),
       async requests() {
         const answer = await page.request.get(`${servicesBase}/__control/requests`);

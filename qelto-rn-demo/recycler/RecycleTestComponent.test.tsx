@@ -1,13 +1,12 @@
 import React from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { RecyclerListView } from 'recyclerlistview';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CellContainer } from './CellContainer';
 import { cellSize, RecycleTestComponent, ViewTypes } from './RecycleTestComponent';
 
 const W = Dimensions.get('window').width;
-/** The recycler finishes its first layout a moment after mounting. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// Given its layout size, the recycler lays out and draws its cells as it renders or scrolls.
 const size = { width: W, height: 800 };
 
 /** The item each cell view draws now → the number the cell view was made with. */
@@ -35,7 +34,6 @@ describe('the recycler demo', () => {
 
   it('lays out one, two and three cells a row and reuses cell views further down', async () => {
     await render(<RecycleTestComponent layoutSize={size} />);
-    await settle();
     const first = cellIds();
     [0, 1, 2, 3, 4, 5].forEach((n) => expect(first.has(n)).toBe(true));
     const list = screen.UNSAFE_getByType(RecyclerListView).instance as RecyclerListView<
@@ -63,7 +61,6 @@ describe('the recycler demo', () => {
         },
       });
     }
-    await settle();
     const later = [...cellIds()];
     expect(later.length).toBeGreaterThan(0);
     later.forEach(([data, id]) => expect(id).toBeLessThan(data));
@@ -71,11 +68,9 @@ describe('the recycler demo', () => {
 
   it('a second visit goes on counting cell views', async () => {
     await render(<RecycleTestComponent layoutSize={size} />);
-    await settle();
     const firstVisit = Math.max(...cellIds().values());
     await screen.unmount();
     await render(<RecycleTestComponent layoutSize={size} />);
-    await settle();
     expect(Math.min(...cellIds().values())).toBeGreaterThan(firstVisit);
   });
 });

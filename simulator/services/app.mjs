@@ -1,5 +1,11 @@
 import { assetSvg } from './assets.mjs';
-import { control, journal, takeFailure, DEFAULT_FAILURE_MESSAGE } from './controls.mjs';
+import {
+  control,
+  controlledWait,
+  journal,
+  takeFailure,
+  DEFAULT_FAILURE_MESSAGE,
+} from './controls.mjs';
 import { loadHandlers } from './loadHandlers.mjs';
 import { OUTSIDE, SERVICE_NAMES, createRegistry, fail, normalizePath } from './registry.mjs';
 import { checkSignature, parseForm, SIGN_FIELD } from './signature.mjs';
@@ -52,8 +58,6 @@ function allowCrossOrigin(req, res) {
     res.setHeader('Vary', 'Origin');
   }
 }
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Answers as the queued failure says; true when the request is dealt with. */
 function sufferFailure(failure, res, req) {
@@ -142,9 +146,7 @@ export async function createServices({
       journal(session, { ...entry, fields: shown, signature, outcome });
     };
 
-    if (session.controls.delayMs > 0) {
-      await sleep(session.controls.delayMs);
-    }
+    await controlledWait(session);
     // A browser sends a request again once when its connection closed without an answer; the
     // copy (the same signed body, nonce included) is dropped too, and counts as the same request.
     if (req.method === 'POST' && session.droppedBodies.has(bodyText)) {
@@ -216,9 +218,7 @@ export async function createServices({
       fields: received,
       headers: { names: Object.keys(headers), 'x-lc-id': headers['x-lc-id'] },
     };
-    if (session.controls.delayMs > 0) {
-      await sleep(session.controls.delayMs);
-    }
+    await controlledWait(session);
     const failure = takeFailure(session, OUTSIDE, path);
     if (failure) {
       journal(session, { ...entry, outcome: failure.kind });

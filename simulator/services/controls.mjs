@@ -5,6 +5,8 @@ import { parseForm } from './signature.mjs';
  *
  *   GET  /services/__control           the session's controls and the served paths
  *   POST /services/__control/delay     {"ms": 1500}: every later answer waits that long
+ *   POST /services/__control/hold      every later request waits, unanswered, for the release
+ *   POST /services/__control/release   the held requests go on to their answers
  *   POST /services/__control/fail      {"count": 2, "kind": "http500", "service": "account",
  *                                       "path": "follow/defriendList", "message": "..."}:
  *                                      the next `count` matching requests (default 1; service and
@@ -62,6 +64,25 @@ export function journal(session, entry) {
   }
 }
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits as the session's controls say before a request is answered: the delay, then a hold. */
+export async function controlledWait(session) {
+  const { controls } = session;
+  if (controls.delayMs > 0) {
+    await sleep(controls.delayMs);
+  }
+  if (controls.held) {
+    await new Promise((resolve) => controls.held.push(resolve));
+  }
+}
+
+function release(session) {
+  const held = session.controls.held ?? [];
+  session.controls.held = null;
+  held.forEach((resolve) => resolve());
+}
+
 /** Answers a control request; gives `[status, body]`. */
 export function control({ action, method, bodyText, session, sessions, registry }) {
   const body = parseControlBody(bodyText);
@@ -69,6 +90,8 @@ export function control({ action, method, bodyText, session, sessions, registry 
     session: session.id,
     delayMs: session.controls.delayMs,
     failures: session.controls.failures,
+    holding: session.controls.held !== null,
+    held: session.controls.held?.length ?? 0,
     handlers: registry.keys(),
   });
   if (method === 'GET' && action === '') {
@@ -98,7 +121,14 @@ export function control({ action, method, bodyText, session, sessions, registry 
       });
       return [200, summary()];
     }
+    case 'hold':
+      session.controls.held ??= [];
+      return [200, summary()];
+    case 'release':
+      release(session);
+      return [200, summary()];
     case 'reset':
+      release(session);
       sessions.reset(session.id);
       return [200, { ...summary(), delayMs: 0, failures: [] }];
     default:

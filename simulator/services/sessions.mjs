@@ -14,7 +14,7 @@ function freshSession(id) {
   return {
     id,
     state: new Map(),
-    controls: { delayMs: 0, failures: [] },
+    controls: { delayMs: 0, failures: [], held: null },
     journal: [],
     droppedBodies: new Set(),
   };
