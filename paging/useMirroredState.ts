@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useMounted } from '../views/useMounted';
 
 export interface MirroredState<S> {
   /** The state of the last drawing. */
@@ -19,21 +20,17 @@ export interface MirroredState<S> {
 export function useMirroredState<S>(initial: S | (() => S)): MirroredState<S> {
   const [state, setState] = useState(initial);
   const current = useRef(state);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const commit = useCallback((next: S) => {
-    if (mounted.current && next !== current.current) {
-      current.current = next;
-      setState(next);
-    }
-  }, []);
+  const commit = useCallback(
+    (next: S) => {
+      if (mounted.current && next !== current.current) {
+        current.current = next;
+        setState(next);
+      }
+    },
+    [mounted],
+  );
 
   return { state, current, mounted, commit };
 }

@@ -3,6 +3,7 @@ import { logger } from '../../log/logger';
 import { failureMessage } from '../users/userPage';
 import { enabledAtOpening, enabledForText, lengthFailure, promptShows } from './editRules';
 import { saveField } from './saveField';
+import { useMounted } from '../../views/useMounted';
 
 export interface EditorInput {
   type: string;
@@ -30,16 +31,9 @@ export function useEditUserTextInfo({
   const [toast, setToast] = useState('');
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const original = useRef(originalContent);
   original.current = originalContent;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The opening rule follows a new starting text's length or a new kind, not every keystroke.
   const originalLength = originalContent.length;
@@ -96,7 +90,7 @@ export function useEditUserTextInfo({
         }
       },
     );
-  }, [enabled, text, type, maxLength, onDone]);
+  }, [enabled, text, type, maxLength, mounted, onDone]);
 
   return {
     text,

@@ -5,6 +5,7 @@ import { RNStorageBridge } from '../../host/RNStorageBridge';
 import { failureText } from '../../network/errors';
 import { asId } from '../../network/readFields';
 import type { ViewState } from '../../paging/pagingModel';
+import { useMounted } from '../../views/useMounted';
 import { getClubDetail, getClubList, type ClubDetail, type ClubSummary, type Id } from '../api';
 import {
   clubFirst,
@@ -54,7 +55,7 @@ export function useClubCenter() {
   const shownNow = useRef<ShownClub | null>(null);
   const stored = useRef<unknown>(undefined);
   const sequence = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const holdClubs = useCallback((next: ClubSummary[]) => {
     clubsNow.current = next;
@@ -109,16 +110,12 @@ export function useClubCenter() {
         }
       }
     }
-  }, [holdClubs, show]);
+  }, [holdClubs, mounted, show]);
 
   useEffect(() => {
-    mounted.current = true;
     setBottomSafeHeight(readBottomSafeHeight());
     stored.current = RNStorageBridge.currentCreatorCenterSelectedClub.or(undefined);
     void loadClub();
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the page first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

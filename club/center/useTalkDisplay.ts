@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { hideTalk, type Id, type TalkRow } from '../api';
 import { logger } from '../../log/logger';
 import { HIDDEN_TALKS_STATUS } from './centerRules';
 import { displayOf, type CenterList } from './useCenterList';
+import { useMounted } from '../../views/useMounted';
 
 export interface TalkDisplayInput {
   list: CenterList;
@@ -38,15 +39,9 @@ export function useTalkDisplay({
   onHiddenTalkShown,
 }: TalkDisplayInput): TalkDisplay {
   const pending = useRef<TalkRow | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [alertTitle, setAlertTitle] = useState('');
   const [toast, setToast] = useState('');
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const settle = useCallback(
     (talk: TalkRow, display: 0 | 1) => {
@@ -89,7 +84,7 @@ export function useTalkDisplay({
           }
         });
     },
-    [clubId, settle],
+    [clubId, mounted, settle],
   );
 
   return {

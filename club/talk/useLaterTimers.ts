@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useMounted } from '../../views/useMounted';
 
 /**
  * Timers that belong to a page: every one still pending when the page goes away is cancelled.
@@ -7,29 +8,30 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useLaterTimers() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
-    alive.current = true;
     const timers = pending.current;
     return () => {
-      alive.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
     };
   }, []);
 
-  const later = useCallback((ms: number, work: () => void) => {
-    if (!alive.current) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      work();
-    }, ms);
-    pending.current.add(timer);
-    return timer;
-  }, []);
+  const later = useCallback(
+    (ms: number, work: () => void) => {
+      if (!alive.current) {
+        return undefined;
+      }
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        work();
+      }, ms);
+      pending.current.add(timer);
+      return timer;
+    },
+    [alive],
+  );
 
   const cancel = useCallback((timer: ReturnType<typeof setTimeout> | undefined) => {
     if (timer !== undefined) {

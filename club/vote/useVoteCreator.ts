@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CommonInfoBridge } from '../../host/CommonInfoBridge';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { logger } from '../../log/logger';
 import { addVote, voteOptionsText, type Id, type VoteInfo } from '../api';
 import { VoteType } from './VoteType';
 import { MAX_OPTIONS, emptyOption, filledOptions, newVoteForm } from './voteForm';
+import { useMounted } from '../../views/useMounted';
 
 /**
  * The vote creator's state. Typed texts go into the form record only, so typing redraws
@@ -17,13 +18,7 @@ export function useVoteCreator(clubId: unknown) {
   const [toastShown, setToastShown] = useState(false);
   const [toastText, setToastText] = useState('');
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const showToast = useCallback((text: string) => {
     setToastText(text);
@@ -93,7 +88,7 @@ export function useVoteCreator(clubId: unknown) {
         showToast('保存失败');
       }
     }
-  }, [clubId, showToast]);
+  }, [alive, clubId, showToast]);
 
   return {
     form: form.current,
