@@ -143,6 +143,7 @@ describe('the wire', () => {
   it('has the shared defaults', () => {
     expect(httpClient.defaults.timeout).toBe(50000);
     expect(httpClient.defaults.withCredentials).toBe(true);
+    expect(httpClient.defaults.withXSRFToken).toBe(false);
   });
 });
 

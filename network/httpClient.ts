@@ -45,12 +45,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * A client with the shared defaults: the given base URL (requests may bring their own), the
  * time-out, credentials on (the platform's cookies go along) and the form encoding of bodies.
+ * The client adds no header of its own: in a browser axios would look up an XSRF cookie for
+ * same-origin requests (through the asynchronous cookie store, which holds each request back
+ * until the browser answers) to send it as a header; the services sign their bodies instead.
  */
 export function createHttpClient(baseURL?: string): AxiosInstance {
   const client = axios.create({
     baseURL,
     timeout: TIMEOUT_MS,
     withCredentials: true,
+    withXSRFToken: false,
     transformRequest: [JSONToURLQuery],
   });
   client.defaults.headers.post['Content-Type'] = FORM_TYPE;
