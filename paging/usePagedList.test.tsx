@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { RefreshConstant } from 'qelto-rn-refresh';
 import { latchQueue } from '../testing/latch';
 import type { PageAnswer, PagingPolicy } from './pagingModel';
-import { usePagedList } from './usePagedList';
+import { usePagedList, type PagedList } from './usePagedList';
 
 interface Row {
   uid: number;
@@ -136,5 +136,28 @@ describe('paging races', () => {
     view.unmount();
     await answer(0, rows(1));
     expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refresh', (list: PagedList<Row>) => list.refresh()],
+    ['a first load', (list: PagedList<Row>) => list.refresh(true)],
+    ['a load-more', (list: PagedList<Row>) => list.loadMore()],
+    ["the footer's retry", (list: PagedList<Row>) => list.loadMore(true)],
+  ])('%s started after the page closed asks nothing', async (_name, start) => {
+    const { view, answer, call, pagesAsked } = await setUp();
+    await call(() => view.result.current.refresh(true));
+    await answer(0, rows(1, 2));
+    const list = view.result.current;
+    view.unmount();
+    await call(() => start(list));
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it('a page 1 that answers after the page closed asks no page 2', async () => {
+    const { view, answer, call, pagesAsked } = await setUp(true);
+    await call(() => view.result.current.refresh(true));
+    view.unmount();
+    await answer(0, rows(1));
+    expect(pagesAsked()).toEqual([1]);
   });
 });

@@ -29,9 +29,15 @@ export interface PagedListOptions<T> {
 
 export interface PagedList<T> {
   state: PagingState<T>;
-  /** Loads page 1; the promise settles (never rejects) when its answer is handled. */
+  /**
+   * Loads page 1; the promise settles (never rejects) when its answer is handled. Once the page
+   * has gone, it asks nothing.
+   */
   refresh: (first?: boolean) => Promise<void>;
-  /** Loads the next page unless one is loading or the list is complete (unless `force`). */
+  /**
+   * Loads the next page unless one is loading or the list is complete (unless `force`); once the
+   * page has gone, it asks nothing.
+   */
   loadMore: (force?: boolean) => Promise<void>;
   /** Takes the entry of `key` (by the policy's `keyOf`) out of the list. */
   removeItem: (key: unknown) => void;
@@ -71,22 +77,25 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const loadMore = useCallback(
     async (force = false): Promise<void> => {
-      const started = beginMore(current.current, force);
+      const started = mounted.current ? beginMore(current.current, force) : null;
       if (!started) {
         return;
       }
       commit(started.state);
       await run(started.ticket);
     },
-    [commit, run, current],
+    [commit, run, current, mounted],
   );
 
   const refresh = useCallback(
     async (first = false): Promise<void> => {
+      if (!mounted.current) {
+        return;
+      }
       const started = beginRefresh(current.current, first);
       commit(started.state);
       const listShows = await run(started.ticket);
-      if (listShows && latest.current.loadSecondPageAtOnce && mounted.current) {
+      if (listShows && latest.current.loadSecondPageAtOnce) {
         // Not awaited: the pull-to-refresh header closes with page 1.
         void loadMore(false);
       }

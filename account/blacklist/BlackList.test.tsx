@@ -189,6 +189,20 @@ describe('unblocking and the blocking scope', () => {
     },
   );
 
+  it('a scope change answered after the page closed asks no page: opened again, it asks only its own page 1', async () => {
+    blackListOf([users(2, 1)]);
+    services.hold(...ACTION);
+    await open();
+    await fireEvent.press((await screen.findAllByText('设置'))[0]);
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(services.held).toHaveLength(1));
+    await act(async () => screen.unmount());
+    await act(async () => services.held[0].latch.resolve(ok({ message: '屏蔽范围已更新' })));
+    await open();
+    await screen.findByText('用户1');
+    expect(listPages()).toEqual([1, 1]);
+  });
+
   it('the dialog starts from the entry, all three set without a relation; "再想想" sends nothing', async () => {
     const [first, second] = users(2, 1);
     blackListOf([
