@@ -56,6 +56,25 @@ export function readList<T>(value: unknown, readItem: (item: unknown) => T | und
   return items;
 }
 
+/**
+ * The items whose key (`keyOf`) is met for the first time, in their order: of items that share a
+ * key only the first is kept, and an item whose key is in `seen` (keys met before) is left out.
+ */
+export function firstOfEachKey<T>(
+  items: readonly T[],
+  keyOf: (item: T) => unknown,
+  seen: Set<unknown> = new Set(),
+): T[] {
+  return items.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) {
+      return false;
+    }
+    seen.add(key);
+    return true;
+  });
+}
+
 /** The fields of one record, each read as the type asked for. */
 export interface FieldReader {
   text(name: string): string | undefined;

@@ -1,4 +1,5 @@
 import { RefreshConstant, type LoadMoreState } from 'qelto-rn-refresh';
+import { firstOfEachKey } from '../network/readFields';
 
 /**
  * The paging state of a paged list and the steps that change it, as plain functions.
@@ -126,18 +127,6 @@ export function isStale(state: PagingState<unknown>, ticket: Ticket): boolean {
   return ticket.generation !== state.generation;
 }
 
-function uniqueByKey<T>(items: T[], keyOf: KeyOf<T>, seen: Set<unknown> = new Set()): T[] {
-  const out: T[] = [];
-  for (const item of items) {
-    const key = keyOf(item);
-    if (!seen.has(key)) {
-      seen.add(key);
-      out.push(item);
-    }
-  }
-  return out;
-}
-
 function isComplete<T>(answer: PageAnswer<T>, page: number, policy: PagingPolicy<T>): boolean {
   if (policy.endsAtTotalPage && answer.totalPage !== undefined) {
     return page >= answer.totalPage;
@@ -164,7 +153,7 @@ export function settleAnswer<T>(
   }
   if (ticket.page <= 1) {
     // Page 1 replaces the list; an empty page 1 means there is nobody to list.
-    const items = uniqueByKey(answer.items, policy.keyOf);
+    const items = firstOfEachKey(answer.items, policy.keyOf);
     const nobody = items.length === 0 && (ticket.first || !policy.emptyViewOnFirstLoadOnly);
     return {
       ...settled,
@@ -173,7 +162,7 @@ export function settleAnswer<T>(
       loadMoreStatus: status,
     };
   }
-  const added = uniqueByKey(
+  const added = firstOfEachKey(
     answer.items,
     policy.keyOf,
     new Set(state.items.map((item) => policy.keyOf(item))),

@@ -1,4 +1,4 @@
-import { asId, asRecord, readList } from '../../network/readFields';
+import { asId, asRecord, firstOfEachKey, readList } from '../../network/readFields';
 import type { ClubColumnDetail, ColumnTab, Id, RowDecoration } from '../api/types';
 
 /**
@@ -43,13 +43,17 @@ export function isHolder(entry: unknown): entry is HolderRow {
   return typeof entry === 'object' && entry !== null && (entry as HolderRow).holder_type === 1;
 }
 
-/** The usable tabs of a column record: records with a status number, in their order. */
+/**
+ * The usable tabs of a column record: records with a status number, in their order. A tab lists
+ * the contents of its status, so a status given again is the same tab: only its first one shows.
+ */
 export function tabsOf(column: ClubColumnDetail): ColumnTab[] {
   const list = Array.isArray(column.tab_list) ? column.tab_list : [];
-  return list.filter(
+  const usable = list.filter(
     (tab): tab is ColumnTab =>
       typeof tab === 'object' && tab !== null && typeof tab.tab_status === 'number',
   );
+  return firstOfEachKey(usable, (tab) => tab.tab_status);
 }
 
 export function freshPageState(tabStatus: number): TabPageState {
@@ -88,16 +92,11 @@ export function withEndLine<Row extends RowDecoration>(
 
 /** The rows of one answer: records with an id, each id once. */
 export function readRows<Row>(rows: unknown, keyOf: (row: Row) => Id): Row[] {
-  const seen = new Set<unknown>();
-  return readList(rows, (item) => {
+  const withIds = readList(rows, (item) => {
     const record = asRecord(item) as Row | undefined;
-    const key = record && !isHolder(record) ? asId(keyOf(record)) : undefined;
-    if (key === undefined || seen.has(key)) {
-      return undefined;
-    }
-    seen.add(key);
-    return record;
+    return record && !isHolder(record) && asId(keyOf(record)) !== undefined ? record : undefined;
   });
+  return firstOfEachKey(withIds, keyOf);
 }
 
 export interface PageResult<Row> {
