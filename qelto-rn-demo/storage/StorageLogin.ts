@@ -9,20 +9,25 @@ export class StorageLogin extends React.Component {
     void StorageUtils.add(DEMO_KEY, JSON.stringify(record));
   }
 
-  /** The callback gets the record, or nothing when none is stored or the text is not JSON. */
+  /** The callback gets the record, or nothing when no record is stored (or the text is not JSON). */
   static getUserInfo(callback: (record?: DemoStorageRecord) => void): void {
     void StorageUtils.get(DEMO_KEY).then((text) => callback(parseRecord(text)));
   }
 }
 
+/** A demo record is an object whose name and time are texts. */
 function parseRecord(text: string | null): DemoStorageRecord | undefined {
   if (text === null) {
     return undefined;
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object'
-      ? (parsed as DemoStorageRecord)
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return undefined;
+    }
+    const { demoStorageName, demoStorageTime } = parsed as Record<string, unknown>;
+    return typeof demoStorageName === 'string' && typeof demoStorageTime === 'string'
+      ? { demoStorageName, demoStorageTime }
       : undefined;
   } catch {
     return undefined;

@@ -47,12 +47,14 @@ interface StoredEntry {
 }
 
 interface RingMap {
+  /** The place the next new key-id entry takes: the oldest one once the ring is full. */
   index: number;
   /** `key_id` by ring place. */
   places: Array<string | null>;
 }
 
-const MAP_KEY = 'cacheStore:map';
+const PREFIX = 'cacheStore:';
+const MAP_KEY = `${PREFIX}map`;
 
 export class NotFoundError extends Error {
   override name = 'NotFoundError';
@@ -63,14 +65,46 @@ export class ExpiredError extends Error {
 }
 
 const entryKey = ({ key, id }: EntryAddress): string =>
-  id === undefined ? `cacheStore:${key}` : `cacheStore:${key}_${id}`;
+  id === undefined ? `${PREFIX}${key}` : `${PREFIX}${key}_${id}`;
 
-const idPrefix = (key: string): string => `cacheStore:${key}_`;
+const idPrefix = (key: string): string => `${PREFIX}${key}_`;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function parseJson(text: string | null): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What this store writes for an entry: a record whose expiry is a time or null. */
+function parseEntry(text: string | null): StoredEntry | undefined {
+  const parsed = parseJson(text);
+  if (!isObject(parsed)) {
+    return undefined;
+  }
+  const { expires } = parsed;
+  return expires === null || (typeof expires === 'number' && Number.isFinite(expires))
+    ? { rawData: parsed.rawData, expires }
+    : undefined;
+}
+
+/** The address of a key-id entry: the prefix, a key, "_" and an id. */
+const isIdAddress = (place: unknown): place is string =>
+  typeof place === 'string' && place.startsWith(PREFIX) && place.includes('_', PREFIX.length);
 
 export class CacheStore {
   private readonly options: CacheStoreOptions;
   private readonly memory = new Map<string, StoredEntry>();
-  private map: Promise<RingMap> | undefined;
+  /** The ring map as last read or written; read again after a failed read. */
+  private map: RingMap | undefined;
+  /** Ring updates and ring reads, one at a time. */
+  private ringTurn: Promise<unknown> = Promise.resolve();
+  /** Counts the writes and removals, so that a read that a change overtook is not kept. */
+  private changes = 0;
 
   constructor(options: CacheStoreOptions) {
     this.options = options;
@@ -82,18 +116,21 @@ export class CacheStore {
     data,
     expires = this.options.defaultExpires,
   }: EntryAddress & { data: unknown; expires?: number | null }): Promise<void> {
-    const entry: StoredEntry = {
+    const text = JSON.stringify({
       rawData: data,
       expires: expires === null ? null : Date.now() + expires,
-    };
+    } satisfies StoredEntry);
     const address = entryKey({ key, id });
-    if (id !== undefined) {
-      await this.takePlace(address);
+    if (id === undefined) {
+      await this.write(address, text);
+      return;
     }
-    if (this.options.enableCache) {
-      this.memory.set(address, entry);
-    }
-    await this.options.storageBackend.setItem(address, JSON.stringify(entry));
+    await this.inTurn(async (map) => {
+      await this.write(address, text);
+      if (!map.places.includes(address)) {
+        await this.takePlace(map, address);
+      }
+    });
   }
 
   async load({
@@ -126,21 +163,28 @@ export class CacheStore {
 
   async remove(address: EntryAddress): Promise<void> {
     const stored = entryKey(address);
-    this.memory.delete(stored);
-    await this.options.storageBackend.removeItem(stored);
-    if (address.id !== undefined) {
-      const map = await this.ringMap();
-      map.places = map.places.map((place) => (place === stored ? null : place));
-      await this.writeMap(map);
+    if (address.id === undefined) {
+      await this.erase(stored);
+      return;
     }
+    await this.inTurn(async (map) => {
+      await this.erase(stored);
+      if (map.places.includes(stored)) {
+        await this.writeMap({
+          index: map.index,
+          places: map.places.map((place) => (place === stored ? null : place)),
+        });
+      }
+    });
   }
 
-  async getIdsForKey(key: string): Promise<string[]> {
+  getIdsForKey(key: string): Promise<string[]> {
     const prefix = idPrefix(key);
-    const map = await this.ringMap();
-    return map.places
-      .filter((place): place is string => place !== null && place.startsWith(prefix))
-      .map((place) => place.substring(prefix.length));
+    return this.inTurn(async (map) =>
+      map.places
+        .filter((place): place is string => place !== null && place.startsWith(prefix))
+        .map((place) => place.substring(prefix.length)),
+    );
   }
 
   async getAllDataForKey(key: string): Promise<unknown[]> {
@@ -158,15 +202,15 @@ export class CacheStore {
     }
   }
 
-  async clearMap(): Promise<void> {
-    const map = await this.ringMap();
-    for (const place of map.places) {
-      if (place !== null) {
-        this.memory.delete(place);
-        await this.options.storageBackend.removeItem(place);
+  clearMap(): Promise<void> {
+    return this.inTurn(async (map) => {
+      for (const place of map.places) {
+        if (place !== null) {
+          await this.erase(place);
+        }
       }
-    }
-    await this.writeMap({ index: 0, places: [] });
+      await this.writeMap({ index: 0, places: [] });
+    });
   }
 
   private async read(address: EntryAddress): Promise<StoredEntry | undefined> {
@@ -175,19 +219,28 @@ export class CacheStore {
     if (cached) {
       return cached;
     }
-    const text = await this.options.storageBackend.getItem(stored);
-    if (text === null || text === undefined) {
-      return undefined;
+    const changes = this.changes;
+    const entry = parseEntry(await this.options.storageBackend.getItem(stored));
+    if (entry && changes === this.changes && this.options.enableCache) {
+      this.memory.set(stored, entry);
     }
-    try {
-      const entry = JSON.parse(text) as StoredEntry;
-      if (this.options.enableCache) {
-        this.memory.set(stored, entry);
-      }
-      return entry;
-    } catch {
-      return undefined;
+    return entry;
+  }
+
+  /** Memory holds an entry only once its text is written, and as that text reads back. */
+  private async write(address: string, text: string): Promise<void> {
+    await this.options.storageBackend.setItem(address, text);
+    this.changes += 1;
+    if (this.options.enableCache) {
+      this.memory.set(address, parseEntry(text) as StoredEntry);
     }
+  }
+
+  /** Memory lets an entry go once its removal is done (until then the disk still holds it). */
+  private async erase(address: string): Promise<void> {
+    await this.options.storageBackend.removeItem(address);
+    this.changes += 1;
+    this.memory.delete(address);
   }
 
   private fetch(address: EntryAddress, syncParams: unknown): Promise<unknown> {
@@ -196,38 +249,81 @@ export class CacheStore {
     });
   }
 
-  /** A new key-id entry takes the next ring place, putting out the one that held it. */
-  private async takePlace(address: string): Promise<void> {
-    const map = await this.ringMap();
-    if (map.places.includes(address)) {
-      return;
+  /**
+   * A new key-id entry, already written, takes the next ring place, putting out the one that
+   * held it. When the map cannot be written the entry is taken back, so that none is left
+   * unlisted; a put-out entry that cannot be removed stays on disk.
+   */
+  private async takePlace(map: RingMap, address: string): Promise<void> {
+    const places = [...map.places];
+    const evicted = places[map.index];
+    places[map.index] = address;
+    try {
+      await this.writeMap({ index: (map.index + 1) % this.options.size, places });
+    } catch (error) {
+      await this.erase(address).catch(() => undefined);
+      throw error;
     }
-    const evicted = map.places[map.index];
     if (evicted) {
-      this.memory.delete(evicted);
-      await this.options.storageBackend.removeItem(evicted);
+      await this.erase(evicted).catch(() => undefined);
     }
-    map.places[map.index] = address;
-    map.index = (map.index + 1) % this.options.size;
-    await this.writeMap(map);
   }
 
-  private ringMap(): Promise<RingMap> {
+  /** Runs the work on the ring map once every earlier ring update and read is done. */
+  private inTurn<T>(work: (map: RingMap) => Promise<T>): Promise<T> {
+    const turn = this.ringTurn.then(async () => work(await this.ringMap()));
+    this.ringTurn = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private async ringMap(): Promise<RingMap> {
     if (!this.map) {
-      this.map = this.options.storageBackend.getItem(MAP_KEY).then((text) => {
-        try {
-          const parsed = text ? (JSON.parse(text) as RingMap) : undefined;
-          return parsed && Array.isArray(parsed.places) ? parsed : { index: 0, places: [] };
-        } catch {
-          return { index: 0, places: [] };
-        }
-      });
+      this.map = await this.readMap();
     }
     return this.map;
   }
 
+  /**
+   * The stored ring map. A damaged one is rebuilt from what it still says: its places that are
+   * key-id addresses whose entries are stored, and, for an index that is no place of the ring,
+   * the first free place (the first place once the ring is full).
+   */
+  private async readMap(): Promise<RingMap> {
+    const parsed = parseJson(await this.options.storageBackend.getItem(MAP_KEY));
+    if (!isObject(parsed) || !Array.isArray(parsed.places)) {
+      return { index: 0, places: [] };
+    }
+    const said: unknown[] = parsed.places;
+    const { index } = parsed;
+    const placeable =
+      typeof index === 'number' &&
+      Number.isInteger(index) &&
+      index >= 0 &&
+      index < this.options.size;
+    if (placeable && said.every((place) => place === null || isIdAddress(place))) {
+      return { index, places: said as Array<string | null> };
+    }
+    const places = await Promise.all(
+      said.map(async (place) => {
+        if (!isIdAddress(place)) {
+          return null;
+        }
+        return parseEntry(await this.options.storageBackend.getItem(place)) ? place : null;
+      }),
+    );
+    if (placeable) {
+      return { index, places };
+    }
+    const free = places.findIndex((place, at) => place === null && at < this.options.size);
+    return {
+      index: free >= 0 ? free : places.length < this.options.size ? places.length : 0,
+      places,
+    };
+  }
+
+  /** The map in use changes only once it is written. */
   private async writeMap(map: RingMap): Promise<void> {
-    this.map = Promise.resolve(map);
     await this.options.storageBackend.setItem(MAP_KEY, JSON.stringify(map));
+    this.map = map;
   }
 }

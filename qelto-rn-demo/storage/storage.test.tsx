@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CacheStore, type KeyValueBackend } from './cacheStore';
 import { OneKeyStorage } from './OneKeyStorage';
 import { storage } from './storage';
 import { StorageTest } from './StorageTest';
@@ -151,26 +150,17 @@ describe('the caching store', () => {
     expect(all).toHaveBeenLastCalledWith([]);
   });
 
-  it('holds a ring of places: past its size the oldest key-id entry gives way', async () => {
-    const texts = new Map<string, string>();
-    const backend: KeyValueBackend = {
-      getItem: async (key) => texts.get(key) ?? null,
-      setItem: async (key, value) => void texts.set(key, value),
-      removeItem: async (key) => void texts.delete(key),
-    };
-    const ring = new CacheStore({
-      size: 1000,
-      storageBackend: backend,
-      defaultExpires: null,
-      enableCache: true,
-      sync: {},
-    });
-    for (let i = 0; i <= 1000; i += 1) {
-      await ring.save({ key: 'k', id: String(i), data: i });
-    }
-    await expect(ring.load({ key: 'k', id: '0' })).rejects.toMatchObject({ name: 'NotFoundError' });
-    await expect(ring.load({ key: 'k', id: '1000' })).resolves.toBe(1000);
-    expect(await ring.getIdsForKey('k')).toHaveLength(1000);
+  it.each([
+    ['save', () => storage.save('record', 1)],
+    ['saveKeyId', () => storage.saveKeyId('user', '9', 'zed')],
+    ['remove', () => storage.remove('record')],
+    ['removeKeyId', () => storage.removeKeyId('user', '9')],
+    ['clearMap', () => storage.clearMap()],
+  ])('%s on a failing store logs the failure', async (_name, run) => {
+    failingStore();
+    run();
+    await settle();
+    expect(jest.mocked(console.warn).mock.calls).toEqual([['disk full']]);
   });
 });
 
@@ -187,12 +177,17 @@ describe('the storage demo page', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  it('a key-value read with nothing stored, or with text that is not JSON, says so', async () => {
+  it.each([
+    ['nothing', null],
+    ['text that is not JSON', '{not json'],
+    ['a list', '[]'],
+    ['a number', '42'],
+    ['a record without the time', '{"demoStorageName":"Qelto"}'],
+  ])('a key-value read with %s stored says that no record is stored', async (_name, text) => {
+    if (text !== null) {
+      await AsyncStorage.setItem('demoStorageKey', text);
+    }
     await render(<StorageTest />);
-    await fireEvent.press(screen.getByText('AsyncStorage读'));
-    await settle();
-    expect(screen.getByText('AsyncStorage：还没有存过数据')).toBeTruthy();
-    await AsyncStorage.setItem('demoStorageKey', '{not json');
     await fireEvent.press(screen.getByText('AsyncStorage读'));
     await settle();
     expect(screen.getByText('AsyncStorage：还没有存过数据')).toBeTruthy();

@@ -18,15 +18,15 @@ function cacheStore(): CacheStore {
   return store;
 }
 
+/** A failure is only logged: no caller of these wrappers hears of it. */
 const warn = (error: unknown): void => {
   log.warn(error instanceof Error ? error.message : String(error));
 };
-const ignore = (): void => undefined;
 
 /** Callback-style wrappers over the caching store; results come only through the callbacks. */
 export const storage = {
   save(key: string, data: unknown): void {
-    cacheStore().save({ key, data, expires: null }).catch(ignore);
+    cacheStore().save({ key, data, expires: null }).catch(warn);
   },
   load(key: string, callback?: (data: unknown) => void): void {
     cacheStore()
@@ -39,10 +39,10 @@ export const storage = {
       .then((data) => callback?.(data), warn);
   },
   remove(key: string): void {
-    cacheStore().remove({ key }).catch(ignore);
+    cacheStore().remove({ key }).catch(warn);
   },
   saveKeyId(key: string, id: string, data: unknown): void {
-    cacheStore().save({ key, id, data, expires: null }).catch(ignore);
+    cacheStore().save({ key, id, data, expires: null }).catch(warn);
   },
   loadKeyId(key: string, id: string, callback: (data: unknown) => void): void {
     cacheStore()
@@ -52,20 +52,20 @@ export const storage = {
   getIdsForKey(key: string, callback: (ids: string[]) => void): void {
     cacheStore()
       .getIdsForKey(key)
-      .then((ids) => callback(ids), ignore);
+      .then((ids) => callback(ids), warn);
   },
   getAllDataForKey(key: string, callback: (data: unknown[]) => void): void {
     cacheStore()
       .getAllDataForKey(key)
-      .then((data) => callback(data), ignore);
+      .then((data) => callback(data), warn);
   },
   clearMapForKey(key: string): void {
-    cacheStore().clearMapForKey(key).catch(ignore);
+    cacheStore().clearMapForKey(key).catch(warn);
   },
   removeKeyId(key: string, id: string): void {
-    cacheStore().remove({ key, id }).catch(ignore);
+    cacheStore().remove({ key, id }).catch(warn);
   },
   clearMap(): void {
-    cacheStore().clearMap().catch(ignore);
+    cacheStore().clearMap().catch(warn);
   },
 };
