@@ -149,6 +149,20 @@ describe('black list paging', () => {
     }
   });
 
+  it('a uid met again on a later page, as a number or as text, is one user and shown once', async () => {
+    const [five] = users(1, 5);
+    blackListOf([[five], [{ ...five, uid: '5', username: '用户5再现' }, ...users(1, 6)]]);
+    await open();
+    await screen.findByText('用户5');
+    await endReached();
+    await screen.findByText('用户6');
+    expect(screen.queryByText('用户5再现')).toBeNull();
+    expect(screen.getAllByText(/^用户\d+$/).map((row) => row.props.children)).toEqual([
+      '用户5',
+      '用户6',
+    ]);
+  });
+
   it('a pull-to-refresh whose page 1 is empty empties the list and shows the empty view', async () => {
     let pages = [users(3, 1)];
     services.on(...LIST, ({ fields }) => pageAnswer(pages[Number(fields.page) - 1] ?? [], 1));
