@@ -106,7 +106,8 @@ export default tseslint.config(
     },
   ]),
   {
-    // One way to each of the theme's readings: the colour table through the shared kit.
+    // One way to each of the theme's readings: the colour table and the font scale through the
+    // shared kit.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['theme/**', 'platform/shared-kit/**'],
     rules: {
@@ -116,8 +117,8 @@ export default tseslint.config(
           patterns: [
             {
               regex: '(^|/)theme(/index|/hooks)?$',
-              importNames: ['useThemeColors'],
-              message: 'useThemeColors comes from "@qelto/shared-kit".',
+              importNames: ['useThemeColors', 'useFontScale'],
+              message: 'useThemeColors and useFontScale come from "@qelto/shared-kit".',
             },
           ],
         },

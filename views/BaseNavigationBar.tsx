@@ -6,6 +6,7 @@ import {
   isAndroid,
   isIOS,
   popTo,
+  useFontScale,
   useThemeColors,
   useThemeScheme,
 } from '@qelto/shared-kit';
@@ -14,7 +15,6 @@ import { logger } from '../log/logger';
 import iconBack from '../image/icon_back.png';
 import iconBackNight from '../image/icon_back_night.png';
 import { dayOrNight } from '../theme/schemeReadings';
-import { useFontScale } from '../theme/hooks';
 
 const BACK = { day: iconBack, night: iconBackNight };
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
 import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
@@ -118,6 +119,48 @@ describe('black list paging', () => {
     await fireEvent.press(await screen.findByText('加载失败'));
     await screen.findByText('我也是有底线的');
     expect(listPages()).toEqual([1, 2, 2]);
+  });
+
+  it("draws the footer's texts at the host's font scale and follows a change while it shows", async () => {
+    host.emit('fontScale', 1.5);
+    let failNext = true;
+    services.on(...LIST, ({ fields }) => {
+      if (Number(fields.page) === 2 && failNext) {
+        failNext = false;
+        return failed();
+      }
+      return pageAnswer(users(15, 1), 2);
+    });
+    const sizeOf = async (text: string) =>
+      StyleSheet.flatten((await screen.findByText(text)).props.style).fontSize;
+    try {
+      await open();
+      await screen.findByText('用户1');
+      await endReached();
+      expect(await sizeOf('加载失败')).toBeCloseTo(18);
+      await act(async () => host.emit('fontScale', 1));
+      expect(await sizeOf('加载失败')).toBeCloseTo(12);
+      await fireEvent.press(screen.getByText('加载失败'));
+      expect(await sizeOf('我也是有底线的')).toBeCloseTo(12);
+      await act(async () => host.emit('fontScale', 1.5));
+      expect(await sizeOf('我也是有底线的')).toBeCloseTo(18);
+    } finally {
+      await act(async () => host.emit('fontScale', 1));
+    }
+  });
+
+  it('a uid met again on a later page, as a number or as text, is one user and shown once', async () => {
+    const [five] = users(1, 5);
+    blackListOf([[five], [{ ...five, uid: '5', username: '用户5再现' }, ...users(1, 6)]]);
+    await open();
+    await screen.findByText('用户5');
+    await endReached();
+    await screen.findByText('用户6');
+    expect(screen.queryByText('用户5再现')).toBeNull();
+    expect(screen.getAllByText(/^用户\d+$/).map((row) => row.props.children)).toEqual([
+      '用户5',
+      '用户6',
+    ]);
   });
 
   it('a pull-to-refresh whose page 1 is empty empties the list and shows the empty view', async () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { scaleFactor, useThemeColors } from '@qelto/shared-kit';
-import { useFontScale, type ColorTable } from '../../theme';
+import { scaleFactor, useFontScale, useThemeColors } from '@qelto/shared-kit';
+import type { ColorTable } from '../../theme';
 
 /**
  * The texts of the question-and-answer page, in the current palette and font scale. Only the

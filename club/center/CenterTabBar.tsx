@@ -1,8 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
-import { QText, scaleFactor, useThemeColors } from '@qelto/shared-kit';
-import { useFontScale } from '../../theme/hooks';
+import { QText, scaleFactor, useFontScale, useThemeColors } from '@qelto/shared-kit';
 
 /** A route of the center's tab views: its key and title. */
 export interface CenterRoute {

@@ -322,6 +322,53 @@ describe('creator center: data board, chips and pill', () => {
     await closePage();
   });
 
+  it('a read clears the dot of the opened column only, not that of a column of another type with the same id', async () => {
+    const column = (object_type: number, name: string) => ({
+      object_id: 77,
+      object_type,
+      name,
+      unread_msg_info: { interaction_num: 3 },
+    });
+    services.on(...DETAIL, async (request) => {
+      const answer = await services.standIn(...DETAIL, callerFields(request));
+      const data = answer.data as Record<'brief_menu_list' | 'talk_menu_list', object>;
+      return ok({
+        ...data,
+        brief_menu_list: { ...data.brief_menu_list, column_list: [column(51, '简报七七')] },
+        talk_menu_list: { ...data.talk_menu_list, column_list: [column(66, '讨论七七')] },
+      });
+    });
+    services.on('club', 'v1/clubManage/columnMsgRead', () => ok({}));
+    /** The chip of column 77 named `name`, and whether it shows its dot. */
+    const dotShown = (name: string) => {
+      const chip = screen
+        .getAllByTestId('column-chip-77')
+        .find((one) => within(one).queryByText(name) !== null);
+      return within(chip!).queryByTestId('column-chip-77-dot') !== null;
+    };
+    await open();
+    expect(dotShown('简报七七')).toBe(true);
+    await fireEvent.press(screen.getByText('简报七七'));
+    await waitFor(() => expect(dotShown('简报七七')).toBe(false));
+    await fireEvent.press(screen.getByRole('tab', { name: /讨论/ }));
+    await screen.findByText('讨论七七');
+    expect(dotShown('讨论七七')).toBe(true);
+    await fireEvent.press(screen.getByText('讨论七七'));
+    await waitFor(() => expect(dotShown('讨论七七')).toBe(false));
+    expect(
+      asked('v1/clubManage/columnMsgRead').map((mark) => [
+        mark.column_object_type,
+        mark.column_object_id,
+      ]),
+    ).toEqual([
+      ['51', '77'],
+      ['66', '77'],
+    ]);
+    expect(router('toCreatorBriefDetailWith')).toEqual([[77]]);
+    expect(router('toCreatorTalkDetailWith')).toEqual([[77]]);
+    await closePage();
+  });
+
   it('a failed read keeps the dot; a short-video chip opens with the club id', async () => {
     services.on('club', 'v1/clubManage/columnMsgRead', () => failed('x'));
     await open();

@@ -50,7 +50,7 @@ interface TypeTabsProps {
   typeIndex: TypeIndex;
   onTypeIndex: (index: TypeIndex) => void;
   bottomSafeHeight: number;
-  onColumnPress: (column: ClubColumn) => void;
+  onColumnPress: (typeIndex: TypeIndex, column: ClubColumn) => void;
   onHiddenTalkShown: (typeIndex: TypeIndex, tabKey: string) => void;
 }
 
@@ -127,13 +127,13 @@ export function ClubCreatorCenter({
   const several = clubs.length > 1;
 
   const onColumnPress = useCallback(
-    (column: ClubColumn) => {
+    (typeIndex: TypeIndex, column: ClubColumn) => {
       if (!shown) {
         return;
       }
       const { clubId, generation } = shown;
       tapColumn(clubId, column, () =>
-        updateColumns(generation, (lists) => withColumnRead(lists, column.object_id)),
+        updateColumns(generation, (lists) => withColumnRead(lists, typeIndex, column.object_id)),
       );
     },
     [shown, updateColumns],

@@ -15,7 +15,8 @@ export interface TypeSceneProps {
   statusTabs: StatusTab[];
   clubId: Id;
   bottomSafeHeight: number;
-  onColumnPress: (column: ClubColumn) => void;
+  /** A chip of this type's strip was tapped. */
+  onColumnPress: (typeIndex: TypeIndex, column: ClubColumn) => void;
   onHiddenTalkShown: (typeIndex: TypeIndex, tabKey: string) => void;
   onPublishVideo: () => void;
   onCreateTalk: () => void;
@@ -48,6 +49,10 @@ export const TypeScene = React.memo(function TypeScene({
     [statusTabs],
   );
   const options = useMemo(() => labelOptions(routes, 12), [routes]);
+  const onChipPress = useCallback(
+    (column: ClubColumn) => onColumnPress(typeIndex, column),
+    [onColumnPress, typeIndex],
+  );
   const renderScene = useCallback(
     ({ route }: { route: CenterRoute }) => {
       const tab = statusTabs.find((one) => one.key === route.key);
@@ -66,7 +71,7 @@ export const TypeScene = React.memo(function TypeScene({
 
   return (
     <View style={styles.scene}>
-      <ColumnListView columns={columns} onColumnPress={onColumnPress} />
+      <ColumnListView columns={columns} onColumnPress={onChipPress} />
       <View style={[styles.card, { backgroundColor: colors.background01 }]}>
         {routes.length > 0 ? (
           <TabView<CenterRoute>

@@ -2,7 +2,7 @@ import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { logger } from '../../log/logger';
 import { MOBILE_WEB_HOST } from '../../network/settings';
 import { ClubObjectType, markClubColumnMessageIsRead, type ClubColumn, type Id } from '../api';
-import { clubPageURL, type ColumnLists } from './centerRules';
+import { clubPageURL, type ColumnLists, type TypeIndex } from './centerRules';
 
 /**
  * What the page's controls ask of the host and the service, always for the club shown. Every
@@ -45,14 +45,23 @@ function openColumn(clubId: Id, column: ClubColumn): void {
   }
 }
 
-/** The column lists with the column `objectId` read (no red dot). */
-export function withColumnRead(columns: ColumnLists, objectId: Id): ColumnLists {
-  return columns.map((list) =>
-    list.map((column) =>
-      column.object_id === objectId
-        ? { ...column, unread_msg_info: { ...column.unread_msg_info, interaction_num: 0 } }
-        : column,
-    ),
+/**
+ * The column lists with the column `objectId` of type `typeIndex` read (no red dot). Ids are
+ * only unique within a type: a brief column and a talk column may share one.
+ */
+export function withColumnRead(
+  columns: ColumnLists,
+  typeIndex: TypeIndex,
+  objectId: Id,
+): ColumnLists {
+  return columns.map((list, index) =>
+    index !== typeIndex
+      ? list
+      : list.map((column) =>
+          column.object_id === objectId
+            ? { ...column, unread_msg_info: { ...column.unread_msg_info, interaction_num: 0 } }
+            : column,
+        ),
   );
 }
 

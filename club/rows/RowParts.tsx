@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { QText, scaleFactor, useThemeColors } from '@qelto/shared-kit';
-import { useFontScale } from '../../theme/hooks';
+import { QText, scaleFactor, useFontScale, useThemeColors } from '@qelto/shared-kit';
 import type { CounterSpec, RowKind } from './rowKinds';
 import { ROW_KINDS } from './rowKinds';
 import { shownCount, unreadOf, type Counts } from './useUnreadFlags';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useThemeColors } from '@qelto/shared-kit';
-import { useFontScale } from '../../theme/hooks';
+import { useFontScale, useThemeColors } from '@qelto/shared-kit';
 import { VoteSelectionSheet } from '../vote/VoteSelectionSheet';
 import { SubmitButton } from './SubmitButton';
 import { SubmitSlot } from './SubmitSlot';

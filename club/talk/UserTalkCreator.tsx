@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { QText, scaleFactor, useThemeColors } from '@qelto/shared-kit';
-import { useFontScale } from '../../theme/hooks';
+import { QText, scaleFactor, useFontScale, useThemeColors } from '@qelto/shared-kit';
 import { TrackClick, TrackPageView, type TrackParams } from '@qelto/track';
 import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { SubmitPill } from './SubmitButton';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { host } from '../../jest/testHost';
 import { hostCalls, talkPage } from '../../testing/talkPage';
@@ -102,6 +103,24 @@ describe.each(variants)('$name', (variant) => {
     await submit();
     await later(10);
     expect(screen.getByText('今日发布次数已用完')).toBeTruthy();
+  });
+
+  it('the notice lines scale their line height with their size, also on a change while shown', async () => {
+    host.emit('fontScale', 2);
+    try {
+      await variant.open();
+      const look = () => {
+        const { fontSize, lineHeight } = StyleSheet.flatten(
+          screen.getByText('注意事项：').props.style,
+        );
+        return [fontSize, lineHeight];
+      };
+      expect(look()).toEqual([24, 40]);
+      await act(async () => host.emit('fontScale', 1));
+      expect(look()).toEqual([12, 20]);
+    } finally {
+      await act(async () => host.emit('fontScale', 1));
+    }
   });
 
   it('leaving before the closing cancels it', async () => {

@@ -10,9 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { QText, isAndroid, scaleFactor, useThemeColors } from '@qelto/shared-kit';
+import { QText, isAndroid, scaleFactor, useFontScale, useThemeColors } from '@qelto/shared-kit';
 import { logger } from '../../log/logger';
-import { useFontScale } from '../../theme/hooks';
 import { QLToastView } from '../../views/QLToastView';
 import { Checkbox } from './Checkbox';
 import { useVoteCreator } from './useVoteCreator';

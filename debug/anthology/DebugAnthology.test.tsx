@@ -108,6 +108,17 @@ describe('followed anthologies: paging', () => {
     expect(listPages()).toEqual([1, 2, 2]);
   });
 
+  it('an id met again on a later page, as a number or as text, is one anthology and shown once', async () => {
+    const [five] = anthologies(1, 5);
+    listOf([[five], [{ ...five, id: '5', name: '文集5再现' }, ...anthologies(1, 6)]]);
+    await open();
+    await screen.findByText('文集5');
+    await endReached();
+    await screen.findByText('文集6');
+    expect(names()).toEqual(['文集5', '文集6']);
+    expect(screen.queryByText('文集5再现')).toBeNull();
+  });
+
   it('a pull on the triangle header asks page 1 again and shows its cards only', async () => {
     let pages = [anthologies(3, 1)];
     services.on(...LIST, ({ fields }) => pageAnswer(pages[Number(fields.page) - 1] ?? [], 5));
@@ -130,6 +141,13 @@ describe('followed anthologies: cards and actions', () => {
     expect(screen.getAllByText(/ 更新$/)).toHaveLength(1);
     await fireEvent.press(screen.getByText('文集2'));
     expect(links()).toEqual([['https://www.qelto.example/collection/2']]);
+  });
+
+  it('a card whose id holds a slash or a blank opens the link with the id encoded in the path', async () => {
+    listOf([[{ ...anthologies(1)[0], id: 'a/b c?', name: '文集1' }]]);
+    await open();
+    await fireEvent.press(await screen.findByText('文集1'));
+    expect(links()).toEqual([['https://www.qelto.example/collection/a%2Fb%20c%3F']]);
   });
 
   it('unfollowing sends the id and follow_type "2", toasts "已取消关注", and the last card leaves the empty view', async () => {

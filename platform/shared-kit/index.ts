@@ -6,7 +6,7 @@ export { deviceInfo, makeDeviceInfo, type DeviceInfo, type SafeAreaInsets } from
 export { isIOS, isAndroid } from './platform';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { palette, type ColorTable } from '../../theme/palette';
-export { useThemeColors, useThemeScheme } from '../../theme/hooks';
+export { useFontScale, useThemeColors, useThemeScheme } from '../../theme/hooks';
 export { Provider, connect, useStore } from 'react-redux';
 export { NavigationContainer } from '@react-navigation/native';
 export { Button, WhiteSpace, type ButtonProps } from './controls';

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
-import { QText, useThemeColors } from '@qelto/shared-kit';
+import { useThemeColors } from '@qelto/shared-kit';
+import { FooterText } from './FooterText';
 
 /** The look of the closing line; each field given replaces its default. */
 export interface FooterTextOptions {
@@ -12,7 +13,7 @@ export interface FooterTextOptions {
 export const DEFAULT_FOOTER_TEXT = '我也是有底线的';
 const DEFAULT_FONT_SIZE = 12;
 
-/** The closing line once there is nothing more to load. */
+/** The closing line once there is nothing more to load; its size follows the font scale. */
 export function LoadCompleteLine({
   options,
 }: {
@@ -21,5 +22,9 @@ export function LoadCompleteLine({
   const colors = useThemeColors();
   const color = options?.color ?? colors.auxiliaryWord28;
   const fontSize = options?.fontSize ?? DEFAULT_FONT_SIZE;
-  return <QText style={{ color, fontSize }}>{options?.text ?? DEFAULT_FOOTER_TEXT}</QText>;
+  return (
+    <FooterText fontSize={fontSize} color={color}>
+      {options?.text ?? DEFAULT_FOOTER_TEXT}
+    </FooterText>
+  );
 }

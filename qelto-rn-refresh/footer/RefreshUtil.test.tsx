@@ -1,5 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { palette } from '@qelto/shared-kit';
 import { host } from '../../jest/testHost';
 import { RefreshConstant, RefreshUtil } from '../index';
@@ -18,7 +18,10 @@ function drawFooter(
   return { onRetry, view };
 }
 
-afterEach(() => host.emit('themeSchemeChanged', 'light'));
+afterEach(() => {
+  host.emit('themeSchemeChanged', 'light');
+  host.emit('fontScale', 1);
+});
 
 describe('footer of the load-more states', () => {
   it.each([[undefined], [RefreshConstant.LOAD_DEFAULT], ['load_more'], ['']])(
@@ -124,6 +127,30 @@ describe('footer of the load-more states', () => {
     await fireEvent.press(label);
     expect(onRetry.mock.calls).toEqual([[], []]);
   });
+
+  it.each([
+    ['the closing line', RefreshConstant.LOAD_COMPLETE, '我也是有底线的', undefined, 12],
+    [
+      'the closing line of size 14',
+      RefreshConstant.LOAD_COMPLETE,
+      '我也是有底线的',
+      { fontSize: 14 },
+      14,
+    ],
+    ['the retry label', RefreshConstant.LOAD_FAIL, '加载失败', undefined, 12],
+  ])(
+    "%s follows the host's font scale while it shows",
+    async (_case, status, text, options, size) => {
+      host.emit('fontScale', 1.5);
+      await drawFooter(status, options).view;
+      const fontSize = () => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+      expect(fontSize()).toBeCloseTo(size * 1.5);
+      await act(async () => host.emit('fontScale', 1));
+      expect(fontSize()).toBeCloseTo(size);
+      await act(async () => host.emit('fontScale', 1.3));
+      expect(fontSize()).toBeCloseTo(size * 1.3);
+    },
+  );
 
   it('a status change redraws the status view without breaking the hooks of the last one', async () => {
     const { view } = drawFooter(RefreshConstant.LOADING);

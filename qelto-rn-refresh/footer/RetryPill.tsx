@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
-import { NATIVE_DRIVER, QText, useThemeColors } from '@qelto/shared-kit';
+import { NATIVE_DRIVER, useThemeColors } from '@qelto/shared-kit';
+import { FooterText } from './FooterText';
+
+const LABEL_SIZE = 12;
 
 /** The retry pill after a failed load: each tap calls `onRetry()` once. */
 export function RetryPill({
@@ -20,7 +23,7 @@ export function RetryPill({
       onPress={() => onRetry()}
       style={[styles.pill, { borderColor: colors.borderLine1 }]}
     >
-      {label ?? <QText style={styles.label}>加载失败</QText>}
+      {label ?? <FooterText fontSize={LABEL_SIZE}>加载失败</FooterText>}
     </TouchableOpacity>
   );
 }
@@ -34,5 +37,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 12 },
 });
