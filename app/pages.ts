@@ -1,7 +1,7 @@
 /**
  * The pages of the page set, one row each: its name, its page (a getter), its place in the
- * registry's order (`registryAt`, 1 to 32; absent: a route only) and its route's bar (`bar`;
- * absent: the registry only). The registry and the route table are both built from these rows;
+ * registry's order (`registryAt`, 1 for the first; absent: a route only) and its route's bar
+ * (`bar`; absent: the registry only). The registry and the route table are both built from these rows;
  * the routes keep the order of the rows. Nothing here draws or loads a page: on the phone each
  * page's modules load when a root view first draws it. Add a page's row to its area's block.
  */

@@ -9,8 +9,9 @@ import { ensureSessionCookie } from './services/sessions.mjs';
 /**
  * The simulator: the page set for the web with the stand-in host, and the stand-in services on
  * the same origin under /services/. `npm start` serves it at http://127.0.0.1:4400/ (port from
- * `PORT`, 0 for any free one) through Vite's dev server; `--dist` serves the build in
- * simulator/web/dist instead (`npx vite build --mode development` makes it).
+ * `PORT`, 0 for any free one) through Vite's dev server, and the services take a changed or added
+ * handler file on the next request; `--dist` serves the build in simulator/web/dist instead
+ * (`npx vite build --mode development` makes it), with the handlers read at start.
  */
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -80,7 +81,8 @@ async function devMiddleware(server) {
     });
 }
 
-const services = await createServices();
+// The dev server takes edited handler files as it takes edited page code; a build is served as made.
+const services = await createServices({ reload: !fromDist });
 let pages = serveDist;
 
 const server = createServer(async (req, res) => {

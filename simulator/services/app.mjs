@@ -6,7 +6,7 @@ import {
   takeFailure,
   DEFAULT_FAILURE_MESSAGE,
 } from './controls.mjs';
-import { loadHandlers } from './loadHandlers.mjs';
+import { handlerFolder } from './loadHandlers.mjs';
 import { OUTSIDE, SERVICE_NAMES, createRegistry, fail, normalizePath } from './registry.mjs';
 import { checkSignature, parseForm, SIGN_FIELD } from './signature.mjs';
 import { createSessions, ensureSessionCookie, stateOf } from './sessions.mjs';
@@ -77,17 +77,45 @@ function sufferFailure(failure, res, req) {
 }
 
 /**
- * Makes the services. `handlers` defaults to the files of `handlers/`; `secret` to the setting.
- * Gives `{ handle(req, res) }`: handle answers requests below `/services/` and gives true, and
- * gives false for any other request.
+ * Makes the services. `handlers` defaults to the files of `handlers/` (or of `directory`);
+ * `secret` to the setting. With `reload`, a handler file changed, added or removed since the last
+ * request is taken before the next one is answered; the session state that only its handlers used
+ * starts afresh, every other state stays. Gives `{ handle(req, res), registry }`: handle answers
+ * requests below `/services/` and gives true, and gives false for any other request.
  */
 export async function createServices({
   handlers,
+  directory,
+  reload = false,
   secret = appSecretSetting(),
   log = console,
 } = {}) {
-  const registry = createRegistry(handlers ?? (await loadHandlers()));
+  const folder = handlers ? undefined : handlerFolder(directory, { log });
+  let registry = folder ? (await folder.load()).registry : createRegistry(handlers);
   const sessions = createSessions();
+  /** The files whose handlers asked for each state name. */
+  const stateUsers = new Map();
+
+  function stateFor(sessionId, handler, context) {
+    return (name, init) => {
+      if (handler.file) {
+        const users = stateUsers.get(name) ?? new Set();
+        stateUsers.set(name, users.add(handler.file));
+      }
+      return stateOf(sessions.get(sessionId), name, init, context);
+    };
+  }
+
+  async function takeChangedFiles() {
+    const { registry: now, changed } = await folder.refresh();
+    registry = now;
+    for (const [name, users] of stateUsers) {
+      if ([...users].every((file) => changed.includes(file))) {
+        sessions.dropState(name);
+        stateUsers.delete(name);
+      }
+    }
+  }
 
   async function serve(req, res, rest, url) {
     allowCrossOrigin(req, res);
@@ -192,7 +220,7 @@ export async function createServices({
       fields: given,
       asset: (assetPath) => `${origin}${SERVICES_PREFIX}assets/${normalizePath(assetPath)}`,
     };
-    context.state = (name, init) => stateOf(sessions.get(sessionId), name, init, context);
+    context.state = stateFor(sessionId, found, context);
     const answer = await found.handle(context);
     record('answered', signature);
     send(res, 200, answer);
@@ -233,20 +261,25 @@ export async function createServices({
     }
     const context = { service: OUTSIDE, path, session: sessionId, method: req.method };
     Object.assign(context, { fields: query, query, headers, asset: (one) => one });
-    context.state = (name, init) => stateOf(sessions.get(sessionId), name, init, context);
+    context.state = stateFor(sessionId, found, context);
     const answer = await found.handle(context);
     journal(session, { ...entry, outcome: 'answered' });
     send(res, 200, answer);
   }
 
   return {
-    registry,
+    get registry() {
+      return registry;
+    },
     async handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (!url.pathname.startsWith(SERVICES_PREFIX)) {
         return false;
       }
       try {
+        if (reload && folder) {
+          await takeChangedFiles();
+        }
         await serve(req, res, url.pathname.slice(SERVICES_PREFIX.length), url);
       } catch (error) {
         log.error('stand-in services:', error);

@@ -2,7 +2,8 @@
  * The stand-in web services' handler registry.
  *
  * Adding a service path: put a file in `simulator/services/handlers/` (it is loaded at start, in
- * file-name order; no list to edit) whose default export is a handler or an array of handlers:
+ * file-name order; no list to edit; the dev server takes a changed or new file on its next
+ * request) whose default export is a handler or an array of handlers:
  *
  *   import { handler, ok, fail, pageOf, intField } from '../registry.mjs';
  *   import { makeUsers } from '../people.mjs';
@@ -25,7 +26,8 @@
  * - context: `fields` (the decoded form fields, all texts, `qelto_sign` left out), `state(name,
  *   init)` (the named state of this browser session: made by `init()` on first use, shared by
  *   every handler of every service, dropped by a reset, so an action on one service can change a
- *   list of another), `asset(path)` (an absolute address of a picture served by the stand-in
+ *   list of another; a state that only the handlers of a changed file used is dropped when the
+ *   dev server takes the file), `asset(path)` (an absolute address of a picture served by the stand-in
  *   services, e.g. `asset('avatar/7.svg')`), `service`, `path`, `session` (the session id).
  * - Helpers: `pageOf(items, page, size)` gives `{datalist, total_page, total, page}` (a page past
  *   the end is empty), `intField(fields, name, fallback)` reads a whole number field,

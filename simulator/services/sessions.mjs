@@ -72,6 +72,10 @@ export function createSessions() {
     reset(id) {
       sessions.set(id, freshSession(id));
     },
+    /** Forgets one named state in every session: the next use makes it afresh. */
+    dropState(name) {
+      sessions.forEach((session) => session.state.delete(name));
+    },
   };
 }
 

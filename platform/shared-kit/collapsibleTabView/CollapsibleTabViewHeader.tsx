@@ -84,6 +84,7 @@ export function CollapsibleTabViewHeader<ItemT = unknown>(
     });
   });
   useEffect(() => controller.listen(), [controller, slides, index, H, T]);
+  useEffect(() => () => controller.stopAnimations(), [controller]);
 
   useEffect(() => {
     if (userChange.current) {

@@ -14,8 +14,12 @@ function fakeList() {
   };
 }
 
+/** Every controller of the test: what one animates ends with the test, as it does when its view unmounts. */
+const made: CollapsibleController[] = [];
+
 function setUp(over: Partial<ControllerInputs> = {}) {
   const controller = new CollapsibleController();
+  made.push(controller);
   const inputs: ControllerInputs = {
     keys: ['a', 'b', 'c'],
     index: 0,
@@ -39,7 +43,10 @@ function setUp(over: Partial<ControllerInputs> = {}) {
   return { controller, lists, header, drag, stop, inputs };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  made.splice(0).forEach((controller) => controller.stopAnimations());
+  jest.restoreAllMocks();
+});
 
 describe('gesture claiming on the header', () => {
   it('a touch start is never claimed but lines the other lists up', () => {
@@ -176,6 +183,27 @@ describe('a fling', () => {
     header.onPanResponderRelease!(EVENT, gesture({ vy: 1 }));
     controller.listTouchMoved();
     expect(controller.flinging).toBe(false);
+  });
+
+  it('ends, with the Android pull easing back, once its view is gone', () => {
+    const ios = setUp();
+    ios.controller.listScrolled('a', 80);
+    ios.header.onPanResponderRelease!(EVENT, gesture({ vy: 1 }));
+    ios.controller.stopAnimations();
+    expect(ios.controller.flinging).toBe(false);
+
+    const android = setUp({ ios: false });
+    const eased = jest.fn();
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      return { ...animation, start: () => animation.start(eased) };
+    });
+    android.header.onPanResponderGrant!(EVENT, gesture({}));
+    android.header.onPanResponderMove!(EVENT, gesture({ dy: 90 }));
+    android.header.onPanResponderRelease!(EVENT, gesture({ vy: 0 }));
+    android.controller.stopAnimations();
+    expect(eased).toHaveBeenCalledWith({ finished: false });
   });
 });
 

@@ -255,6 +255,12 @@ export class CollapsibleController {
     running?.stop();
   }
 
+  /** Ends whatever the controller animates (the fling, the Android pull's easing back): the view is gone. */
+  stopAnimations(): void {
+    this.stopFling();
+    this.pull.stopAnimation();
+  }
+
   /** Starts listening to Y and the fling; gives the way to stop. */
   listen(): () => void {
     const y = this.Y.addListener(({ value }) => this.yChanged(value));
