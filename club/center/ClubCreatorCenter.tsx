@@ -5,6 +5,8 @@ import { TabView, type TabBarProps } from 'react-native-tab-view';
 import { deviceInfo, QText, useThemeColors } from '@qelto/shared-kit';
 import { BaseNavigationBar, QLEmptyView, QLToastView } from '../../views';
 import type { BaseNavigationBarProps } from '../../views/BaseNavigationBar';
+import { useOpenGuard } from '../../views/useOpenGuard';
+import { idKey } from '../../network/readFields';
 import type { ClubColumn } from '../api';
 import { useScale } from '../rows/RowParts';
 import {
@@ -125,6 +127,7 @@ export function ClubCreatorCenter({
   const [typeIndex, setTypeIndex] = React.useState<TypeIndex>(0);
   const { shown, clubs, updateColumns } = center;
   const several = clubs.length > 1;
+  const openOnce = useOpenGuard();
 
   const onColumnPress = useCallback(
     (column: ClubColumn) => {
@@ -132,11 +135,13 @@ export function ClubCreatorCenter({
         return;
       }
       const { clubId, generation } = shown;
-      tapColumn(clubId, column, () =>
-        updateColumns(generation, (lists) => withColumnRead(lists, column.object_id)),
+      openOnce(`column:${idKey(column.object_id)}`, () =>
+        tapColumn(clubId, column, () =>
+          updateColumns(generation, (lists) => withColumnRead(lists, column.object_id)),
+        ),
       );
     },
-    [shown, updateColumns],
+    [shown, updateColumns, openOnce],
   );
 
   return (
@@ -157,8 +162,8 @@ export function ClubCreatorCenter({
               club={shown.detail}
               switchLink={Boolean(hideNavBar) && several}
               onOpenSwitcher={center.openSwitcher}
-              onOpenClubPage={() => openClubPage(shown.clubId)}
-              onOpenSubscribers={() => openSubscribers(shown.clubId)}
+              onOpenClubPage={() => openOnce('club page', () => openClubPage(shown.clubId))}
+              onOpenSubscribers={() => openOnce('subscribers', () => openSubscribers(shown.clubId))}
             />
             <View style={styles.types}>
               <TypeTabs
