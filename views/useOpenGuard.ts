@@ -18,8 +18,9 @@ export type OpenGuard = (target: string, open: () => void) => boolean;
  * One tap, one page: a control that asks the host to open something opens it once however many
  * taps of one gesture reach it (taps that land in the same turn included, before the page can draw
  * again). Targets are named by the caller, e.g. `home:<uid>` or the link itself, so that two rows
- * open two pages while a repeat of one does nothing. The window counts from the last open that ran;
- * a clock set back counts as a new gesture.
+ * open two pages while a repeat of one does nothing. The page holds the guard for the controls and
+ * rows it wires itself; a row that handles its own tap (the club content rows) holds its own. The
+ * window counts from the last open that ran; a clock set back counts as a new gesture.
  */
 export function useOpenGuard(): OpenGuard {
   const lastOpen = useRef(new Map<string, number>());
