@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabBarProps } from 'react-native-tab-view';
 import { deviceInfo, QText, useThemeColors } from '@qelto/shared-kit';
+import { idKey } from '../../network/readFields';
 import { BaseNavigationBar, QLEmptyView, QLToastView } from '../../views';
 import type { BaseNavigationBarProps } from '../../views/BaseNavigationBar';
 import { useOpenGuard } from '../../views/useOpenGuard';
-import { idKey } from '../../network/readFields';
 import type { ClubColumn } from '../api';
 import { useScale } from '../rows/RowParts';
 import {
