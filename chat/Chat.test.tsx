@@ -1,6 +1,8 @@
 import { Image } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { openPage } from '../testing/pages';
+import { tripleTap } from '../testing/taps';
+import { DOUBLE_TAP_MS } from '../views/useOpenGuard';
 import { host } from '../jest/testHost';
 import { resetChatProgram } from './chatProgram';
 import {
@@ -138,6 +140,19 @@ describe('logging in', () => {
     host.set('CommonInfoBridge', 'isLogin', '1');
     await emit('loginStatus');
     expect(searches()).toEqual([['K', '1']]);
+  });
+
+  it('three taps on "登 录" in one turn open the login page once; a tap after the double-tap time opens it again', async () => {
+    await openChat({ keyword: 'K' });
+    const logins = () => host.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter');
+    await tripleTap(screen.getByText('登 录'));
+    expect(logins()).toEqual([[LOGIN]]);
+    await wait(DOUBLE_TAP_MS - 1);
+    await press('登 录');
+    expect(logins()).toEqual([[LOGIN]]);
+    await wait(1);
+    await press('登 录');
+    expect(logins()).toEqual([[LOGIN], [LOGIN]]);
   });
 
   it('logging out and in again shows the earlier conversation and sends nothing', async () => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import { RNRouterBridge } from '../host/RNRouterBridge';
 import { failureText } from '../network/errors';
-import { useOpenRow, type OpenRow } from '../views/swipe/useOpenRow';
+import { useOpenRow, type OpenRow, type RowId } from '../views/swipe/useOpenRow';
+import { useOpenGuard } from '../views/useOpenGuard';
 import { useSendGuard, type SendGuard } from '../views/useSendGuard';
 import type { KeyOf, PageAnswer, PagingPolicy } from './pagingModel';
 import { usePagedList, type PagedList } from './usePagedList';
@@ -24,6 +26,11 @@ export interface SwipePagedList<T> {
   retry: () => void;
   /** The page's send guard: one request per control at a time. */
   send: SendGuard;
+  /**
+   * A tap on the entry of row `id`: closes that row when it is the open one, else the host opens
+   * `link` (once for the taps of one gesture).
+   */
+  pressEntry: (id: RowId, link: string) => void;
   /** The toast's text; "" hides it. */
   toast: string;
   /** Shows `text` in the toast; "" shows nothing. */
@@ -69,6 +76,7 @@ export function useSwipePagedList<T>({
   const { refresh, loadMore, setView } = list;
   const rows = useOpenRow();
   const send = useSendGuard();
+  const openOnce = useOpenGuard();
 
   const onRefreshing = useCallback(
     (first = false) => {
@@ -89,6 +97,17 @@ export function useSwipePagedList<T>({
     send('reload', () => onRefreshing(true));
   }, [setView, onRefreshing, send]);
 
+  const pressEntry = useCallback(
+    (id: RowId, link: string) => {
+      if (rows.isOpen(id)) {
+        rows.closeOpenRow();
+      } else {
+        openOnce(link, () => RNRouterBridge.handleURLLinkTransitionWithoutParameter(link));
+      }
+    },
+    [rows, openOnce],
+  );
+
   useEffect(() => {
     void onRefreshing(true);
     // First show only.
@@ -105,6 +124,7 @@ export function useSwipePagedList<T>({
     onLoadMore,
     retry,
     send,
+    pressEntry,
     toast,
     showToast,
     showFailure,

@@ -12,3 +12,4 @@ export { QLEmptyView, type QLEmptyViewProps, type EmptyViewState } from './QLEmp
 export { QLLoadingView, type QLLoadingViewProps } from './QLLoadingView';
 export * from './MultiStateView';
 export { useSendGuard, type SendGuard } from './useSendGuard';
+export { useOpenGuard, DOUBLE_TAP_MS, type OpenGuard } from './useOpenGuard';

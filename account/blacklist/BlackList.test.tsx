@@ -8,7 +8,7 @@ import { renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { sheetGone } from '../../testing/sheet';
 import { swipeRow, watchRowClosing } from '../../testing/swipe';
-import { doubleTap } from '../testing/taps';
+import { doubleTap, tripleTap } from '../../testing/taps';
 import { badges, malformedUsers, pageAnswer, users } from '../testing/users';
 import type { BlackListEntry } from '../types';
 import { BlackList } from './BlackList';
@@ -297,6 +297,17 @@ describe('rows', () => {
     expect(links()).toEqual([
       ['https://www.qelto.example/member/1'],
       ['https://m.qelto.example/ip/2'],
+    ]);
+  });
+
+  it('three taps on a row in one turn open its page once; another row opens at once', async () => {
+    blackListOf([users(2, 1)]);
+    await open();
+    await tripleTap(await screen.findByText('用户1'));
+    await tripleTap(screen.getByText('用户2'));
+    expect(links()).toEqual([
+      ['https://www.qelto.example/member/1'],
+      ['https://www.qelto.example/member/2'],
     ]);
   });
 

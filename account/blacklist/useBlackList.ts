@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { blockUser, getBlockedList } from '../../network/api';
 import { useSwipePagedList } from '../../paging/useSwipePagedList';
 import type { BlackListEntry, UserListItem } from '../types';
@@ -29,6 +28,7 @@ export function useBlackList(orientation: unknown) {
   const paged = useSwipePagedList<BlackListEntry>({ fetchPage, keyOf: userKey, orientation });
   const { list, rows, onRefreshing, onLoadMore, retry, send, toast, showToast, showFailure } =
     paged;
+  const { pressEntry } = paged;
   const { removeItem } = list;
 
   const blackDefriend = useCallback(
@@ -86,13 +86,7 @@ export function useBlackList(orientation: unknown) {
 
   const rowActions = useMemo<BlackListRowActions>(
     () => ({
-      onPressEntry: (entry) => {
-        if (rows.isOpen(entry.uid)) {
-          rows.closeOpenRow();
-        } else {
-          RNRouterBridge.handleURLLinkTransitionWithoutParameter(userLink(entry));
-        }
-      },
+      onPressEntry: (entry) => pressEntry(entry.uid, userLink(entry)),
       onRowPress: rows.closeOpenRow,
       onClickIcons: (entry) => setBadgeUser(entry),
       onLongPressEntry: (entry) => setSheetEntry(entry),
@@ -102,7 +96,7 @@ export function useBlackList(orientation: unknown) {
       onRowClose: rows.closed,
       registerRow: rows.register,
     }),
-    [rows, onCancelBlockAction],
+    [rows, pressEntry, onCancelBlockAction],
   );
 
   return {

@@ -6,7 +6,7 @@ import { host } from '../../jest/testHost';
 import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { fakeServices, failed } from '../../testing/services';
-import { doubleTap } from '../testing/taps';
+import { doubleTap, tripleTap } from '../../testing/taps';
 import { badges, malformedUsers, pageAnswer, users } from '../testing/users';
 import type { UserListItem } from '../types';
 import { FansList } from './FansList';
@@ -110,6 +110,17 @@ describe('fans list', () => {
       [7, ''],
       [8, null],
       [9, 'https://m.qelto.example/ip/9'],
+    ]);
+  });
+
+  it('three taps on a fan in one turn open the home page once; another fan opens at once', async () => {
+    fansOf([users(2, 7)]);
+    await open();
+    await tripleTap(await screen.findByText('用户7'));
+    await tripleTap(screen.getByText('用户8'));
+    expect(host.callsOf('RNRouterBridge', 'toUserHomePageFromMyFansWith')).toEqual([
+      [7, ''],
+      [8, ''],
     ]);
   });
 

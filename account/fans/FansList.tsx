@@ -8,6 +8,7 @@ import { getFansList } from '../../network/api';
 import { openableLink } from '../../network/links';
 import { traceAction } from '@qelto/track';
 import { QLToastView } from '../../views/QLToastView';
+import { useOpenGuard } from '../../views/useOpenGuard';
 import type { PagingPolicy } from '../../paging/pagingModel';
 import { usePagedList } from '../../paging/usePagedList';
 import type { UserListItem } from '../types';
@@ -43,6 +44,11 @@ export function FansListTableView(): React.JSX.Element {
   const [toast, setToast] = useState('');
   const [badgeUser, setBadgeUser] = useState<UserListItem | null>(null);
   const showFailure = useCallback((error: unknown) => setToast(failureMessage(error)), []);
+  const openOnce = useOpenGuard();
+  const onSelectedCell = useCallback(
+    (item: UserListItem) => openOnce(`home:${userKey(item)}`, () => openHomePage(item)),
+    [openOnce],
+  );
   const list = usePagedList<UserListItem>({
     fetchPage,
     policy: POLICY,
@@ -64,9 +70,9 @@ export function FansListTableView(): React.JSX.Element {
   const loadMoreData = useCallback((force?: boolean) => loadMore(force === true), [loadMore]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<UserListItem>) => (
-      <FansListCell item={item} onSelectedCell={openHomePage} onClickIcons={setBadgeUser} />
+      <FansListCell item={item} onSelectedCell={onSelectedCell} onClickIcons={setBadgeUser} />
     ),
-    [],
+    [onSelectedCell],
   );
 
   return (

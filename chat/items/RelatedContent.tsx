@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { QText, useThemeColors } from '@qelto/shared-kit';
+import { useOpenGuard } from '../../views/useOpenGuard';
 import { chatProgram } from '../chatProgram';
 import { openRelatedLink } from '../links';
 import type { RelatedContentItem, RelatedLink } from '../types';
@@ -26,7 +27,15 @@ function firstLinks(item: RelatedContentItem): Shown {
   return { source, links: more ? source.slice(0, FIRST_SHOWN) : source, more };
 }
 
-function RelatedContentItemView({ link, styles }: { link: RelatedLink; styles: ChatStyles }) {
+function RelatedContentItemView({
+  link,
+  styles,
+  onOpen,
+}: {
+  link: RelatedLink;
+  styles: ChatStyles;
+  onOpen: (link: RelatedLink) => void;
+}) {
   const colors = useThemeColors();
   return (
     <View style={local.row}>
@@ -36,7 +45,7 @@ function RelatedContentItemView({ link, styles }: { link: RelatedLink; styles: C
         numberOfLines={1}
         ellipsizeMode="tail"
         suppressHighlighting
-        onPress={() => openRelatedLink(link.url)}
+        onPress={() => onOpen(link)}
       >
         {link.title}
       </QText>
@@ -65,10 +74,12 @@ function RelatedContentMore({ styles, onPress }: { styles: ChatStyles; onPress: 
 export function RelatedContent({ data }: { data: RelatedContentItem }): React.JSX.Element {
   const styles = useChatStyles();
   const colors = useThemeColors();
+  const openOnce = useOpenGuard();
   const [shown, setShown] = useState(() => firstLinks(data));
   if (shown.source !== data.data) {
     setShown(firstLinks(data));
   }
+  const open = (link: RelatedLink) => openOnce(String(link.url), () => openRelatedLink(link.url));
   const showAll = () => {
     chatProgram.autoScroll = false;
     openedBlocks.add(data);
@@ -79,7 +90,12 @@ export function RelatedContent({ data }: { data: RelatedContentItem }): React.JS
       <QText style={styles.contentHeading}>Qelto相关内容：</QText>
       <View style={[styles.contentLinks, local.links]}>
         {shown.links.map((link, index) => (
-          <RelatedContentItemView key={`${index}-${link.url}`} link={link} styles={styles} />
+          <RelatedContentItemView
+            key={`${index}-${link.url}`}
+            link={link}
+            styles={styles}
+            onOpen={open}
+          />
         ))}
       </View>
       {shown.more ? <RelatedContentMore styles={styles} onPress={showAll} /> : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
+import { tripleTap } from '../../testing/taps';
 import { wait } from '../../testing/time';
 import { chatProgram, resetChatProgram } from '../chatProgram';
 import type { ChatItem, RelatedLink } from '../types';
@@ -52,6 +53,16 @@ describe('related content', () => {
   it('related content of a follow-up has no divider', async () => {
     await draw(content(links(4), false));
     expect(screen.queryByTestId('chat-divider')).toBeNull();
+  });
+
+  it('three taps on a title in one turn open its link once; another title opens at once', async () => {
+    await draw(content(links(2)));
+    await tripleTap(screen.getByText('链接1'));
+    await tripleTap(screen.getByText('链接2'));
+    expect(opened()).toEqual([
+      ['https://www.qelto.example/a/1'],
+      ['https://www.qelto.example/a/2'],
+    ]);
   });
 
   it('a title opens its link through the host', async () => {

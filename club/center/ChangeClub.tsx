@@ -86,8 +86,17 @@ export function ChangeClubContainer({
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     listOffset.current = event.nativeEvent.contentOffset.y;
   }, []);
+  // One pick per showing: the taps that reach the rows before the owner closes the layer (a
+  // triple tap, a second club tapped in the same turn) choose nothing more.
+  const picked = useRef(false);
   const onSelectedCell = useCallback(
-    (club: ClubSummary) => onSelectedClub(club.club_id),
+    (club: ClubSummary) => {
+      if (picked.current) {
+        return;
+      }
+      picked.current = true;
+      onSelectedClub(club.club_id);
+    },
     [onSelectedClub],
   );
   const holdScroll = isAndroid() ? () => setScrollEnabled(false) : undefined;

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance as Instance } from 'react-test-renderer';
 import { host } from '../../jest/testHost';
 import { openPage } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { callerFields } from '../../testing/clubCenter';
+import { tripleTap } from '../../testing/taps';
+import { briefRow, talkRow } from '../testing/records';
 
 const services = fakeServices();
 const LIST = ['club', 'v1acm/club/clubList'] as const;
@@ -390,6 +393,103 @@ describe('creator center: data board, chips and pill', () => {
     await fireEvent.press(await screen.findByText('创建讨论'));
     expect(router('toPublishVideo')).toEqual([['3001', '0']]);
     expect(router('toTalkCreatorPage')).toEqual([[3001, 0, 0]]);
+    await closePage();
+  });
+});
+
+describe('creator center: one tap, one effect', () => {
+  const ROW_OPEN = 'handleURLLinkTransitionWithoutParameter' as const;
+  /** The content lists hold one known row on page 1. */
+  const knownRows = () => {
+    services.on('club', BRIEFS, ({ fields }) =>
+      ok({ brief_list: fields.page === '1' ? [briefRow()] : [] }),
+    );
+    services.on('club', TALKS, ({ fields }) =>
+      ok({ talk_list: fields.page === '1' ? [talkRow()] : [] }),
+    );
+  };
+  const showType = async (name: RegExp) => {
+    await fireEvent.press(screen.getByRole('tab', { name }));
+  };
+
+  const COLUMN_READ = 'v1/clubManage/columnMsgRead';
+  const CONTENT_READ = 'v1/clubManage/contentMsgRead';
+  type Method = Parameters<typeof router>[0];
+  const none = async () => undefined;
+  it.each<[string, () => Promise<unknown>, () => Instance, Method, string | null]>([
+    ['the name line', none, () => screen.getByText('数码极客研究所'), ROW_OPEN, null],
+    [
+      'the subscribers cell',
+      none,
+      () => screen.getByTestId('center-subscribers'),
+      'toClubSubscriptionUserListWith',
+      null,
+    ],
+    [
+      'a column chip',
+      none,
+      () => screen.getByTestId('column-chip-5101'),
+      'toCreatorBriefDetailWith',
+      COLUMN_READ,
+    ],
+    ['a brief row', none, () => screen.getByTestId('brief-row-501'), ROW_OPEN, CONTENT_READ],
+    [
+      'a talk row',
+      () => showType(/讨论/).then(() => screen.findByTestId('talk-row-651')),
+      () => screen.getByTestId('talk-row-651'),
+      ROW_OPEN,
+      CONTENT_READ,
+    ],
+    [
+      '"发布视频"',
+      () => showType(/视频/).then(() => screen.findByText('发布视频')),
+      () => screen.getByText('发布视频'),
+      'toPublishVideo',
+      null,
+    ],
+    [
+      '"创建讨论"',
+      () => showType(/讨论/).then(() => screen.findByText('创建讨论')),
+      () => screen.getByText('创建讨论'),
+      'toTalkCreatorPage',
+      null,
+    ],
+  ])(
+    'three taps on %s in one turn open once, and mark read once where a tap marks',
+    async (_what, prepare, control, method, mark) => {
+      knownRows();
+      await open();
+      await prepare();
+      await tripleTap(control());
+      const effects = () => [router(method).length, mark ? asked(mark).length : 0];
+      await waitFor(() => expect(effects()).toEqual([1, mark ? 1 : 0]));
+      await closePage();
+    },
+  );
+
+  it('the switcher takes one pick while it shows; opened again, it takes one again', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('切换账号'));
+    await tripleTap(await screen.findByText('城市骑行俱乐部'));
+    await waitFor(() => expect(screen.queryByText('选择账号登录')).toBeNull());
+    expect(detailsAsked()).toEqual(['3001', '3002']);
+    expect(host.callsOf('RNStorageBridge', 'updateCurrentCreatorCenterSelectedClub')).toEqual([
+      [3002],
+    ]);
+    await briefsOfClubDrawn('3002');
+    // Two clubs tapped in one turn: the first one counts.
+    await fireEvent.press(screen.getByText('切换账号'));
+    await screen.findByText('选择账号登录');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('club-cell-3003'));
+      fireEvent.press(screen.getByTestId('club-cell-3001'));
+    });
+    await briefsOfClubDrawn('3003');
+    expect(detailsAsked()).toEqual(['3001', '3002', '3003']);
+    expect(host.callsOf('RNStorageBridge', 'updateCurrentCreatorCenterSelectedClub')).toEqual([
+      [3002],
+      [3003],
+    ]);
     await closePage();
   });
 });

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type TabBarProps } from 'react-native-tab-view';
 import { deviceInfo, QText, useThemeColors } from '@qelto/shared-kit';
+import { idKey } from '../../network/readFields';
 import { BaseNavigationBar, QLEmptyView, QLToastView } from '../../views';
 import type { BaseNavigationBarProps } from '../../views/BaseNavigationBar';
+import { useOpenGuard } from '../../views/useOpenGuard';
 import type { ClubColumn } from '../api';
 import { useScale } from '../rows/RowParts';
 import {
@@ -125,18 +127,21 @@ export function ClubCreatorCenter({
   const [typeIndex, setTypeIndex] = React.useState<TypeIndex>(0);
   const { shown, clubs, updateColumns } = center;
   const several = clubs.length > 1;
+  const openOnce = useOpenGuard();
 
   const onColumnPress = useCallback(
-    (typeIndex: TypeIndex, column: ClubColumn) => {
+    (columnType: TypeIndex, column: ClubColumn) => {
       if (!shown) {
         return;
       }
       const { clubId, generation } = shown;
-      tapColumn(clubId, column, () =>
-        updateColumns(generation, (lists) => withColumnRead(lists, typeIndex, column.object_id)),
+      openOnce(`column:${columnType}:${idKey(column.object_id)}`, () =>
+        tapColumn(clubId, column, () =>
+          updateColumns(generation, (lists) => withColumnRead(lists, columnType, column.object_id)),
+        ),
       );
     },
-    [shown, updateColumns],
+    [shown, updateColumns, openOnce],
   );
 
   return (
@@ -157,8 +162,8 @@ export function ClubCreatorCenter({
               club={shown.detail}
               switchLink={Boolean(hideNavBar) && several}
               onOpenSwitcher={center.openSwitcher}
-              onOpenClubPage={() => openClubPage(shown.clubId)}
-              onOpenSubscribers={() => openSubscribers(shown.clubId)}
+              onOpenClubPage={() => openOnce('club page', () => openClubPage(shown.clubId))}
+              onOpenSubscribers={() => openOnce('subscribers', () => openSubscribers(shown.clubId))}
             />
             <View style={styles.types}>
               <TypeTabs

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { QText, useThemeColors } from '@qelto/shared-kit';
+import { useOpenGuard } from '../../views/useOpenGuard';
 import { useScale } from '../rows/RowParts';
 import type { TypeIndex } from './centerRules';
 
@@ -26,13 +27,14 @@ export function FloatButton({
   const colors = useThemeColors();
   const scale = useScale();
   const inert = typeIndex === 0;
-  const onPress = typeIndex === 1 ? onPublishVideo : typeIndex === 2 ? onCreateTalk : undefined;
+  const open = typeIndex === 1 ? onPublishVideo : typeIndex === 2 ? onCreateTalk : undefined;
+  const openOnce = useOpenGuard();
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: bottomSafeHeight + 35 }]}>
       <Pressable
         testID="center-float-button"
         disabled={inert}
-        onPress={onPress}
+        onPress={open ? () => openOnce(TEXTS[typeIndex], open) : undefined}
         style={[styles.pill, { backgroundColor: inert ? colors.black100a : colors.red01 }]}
       >
         <QText style={{ fontSize: 14 * scale, color: inert ? colors.background01 : '#FFFFFFFF' }}>

@@ -14,6 +14,7 @@ import {
   type CollapsibleTabViewHeaderProps,
   type TabSlide,
 } from '@qelto/shared-kit';
+import { useOpenGuard } from '../../views/useOpenGuard';
 import { useScale } from '../rows/RowParts';
 import type { Id } from '../api/types';
 import { HOLDER_KEY, isHolder, tabKey, tabTitle, type TabEntry } from './columnModel';
@@ -57,12 +58,14 @@ function Pill({ pill, bottomSafeHeight }: { pill: PillLook; bottomSafeHeight: nu
   const colors = useThemeColors();
   const scale = useScale();
   const red = pill.tone === 'red';
+  const openOnce = useOpenGuard();
+  const { onPress } = pill;
   return (
     <View pointerEvents="box-none" style={[styles.pillRow, { bottom: bottomSafeHeight + 35 }]}>
       <Pressable
         testID="column-pill"
         accessibilityRole="button"
-        onPress={pill.onPress}
+        onPress={onPress ? () => openOnce('pill', onPress) : undefined}
         style={[
           styles.pill,
           red

@@ -6,6 +6,7 @@ import { host } from '../../jest/testHost';
 import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { openPage } from '../../testing/pages';
 import { failed, fakeServices, ok } from '../../testing/services';
+import { tripleTap } from '../../testing/taps';
 import type { BriefRow } from '../api';
 import {
   hidden,
@@ -201,6 +202,21 @@ describe('the brief column page', () => {
     await openPage('CreatorBriefDetail', { properties: { brief_column_id: 5101 } });
     await screen.findByText('这里荒无人烟');
     expect(asks()).toEqual([]);
+  });
+
+  it('three taps on a live row in one turn open it once and mark it read once', async () => {
+    await openBrief();
+    const live = shownRows(0).find((row) => row.req_status === 101 && row.behavior_type_ids);
+    await tripleTap(screen.getByTestId(`brief-row-${live?.brief_id}`, hidden));
+    await waitFor(() =>
+      expect(services.requests.filter((one) => one.path.endsWith('contentMsgRead'))).toHaveLength(
+        1,
+      ),
+    );
+    expect(host.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter')).toEqual([
+      [live?.url],
+    ]);
+    await closePage();
   });
 
   it('a row whose url from the service is a script link opens nothing', async () => {

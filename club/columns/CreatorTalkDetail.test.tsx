@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { emit } from '../../host/events';
 import { host } from '../../jest/testHost';
 import { failed, fakeServices, ok } from '../../testing/services';
+import { tripleTap } from '../../testing/taps';
 import type { TalkRow } from '../api';
 import { talkRow } from '../testing/records';
 import { hidden, listAsks, listOf, openColumn } from '../../testing/columnPages';
@@ -80,6 +81,23 @@ describe('the talk column page', () => {
     expect(screen.getByText('讨论个数')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('创建讨论')));
     expect(host.callsOf('RNRouterBridge', 'toTalkCreatorPage')).toEqual([[3001, 6601, 0]]);
+    await closePage();
+  });
+
+  it('three taps in one turn on the pill or on a talk open once, the talk marked read once', async () => {
+    column(0);
+    await openTalks();
+    await tripleTap(screen.getByText('创建讨论'));
+    await tripleTap(rowOf(703));
+    await waitFor(() =>
+      expect(services.requests.filter((one) => one.path.endsWith('contentMsgRead'))).toHaveLength(
+        1,
+      ),
+    );
+    expect(host.callsOf('RNRouterBridge', 'toTalkCreatorPage')).toEqual([[3001, 6601, 0]]);
+    expect(host.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter')).toEqual([
+      ['https://m.qelto.example/talk/651'],
+    ]);
     await closePage();
   });
 

@@ -4,6 +4,7 @@ import { emit } from '../../host/events';
 import { host } from '../../jest/testHost';
 import { openPage } from '../../testing/pages';
 import { failed, fakeServices, ok } from '../../testing/services';
+import { tripleTap } from '../../testing/taps';
 import type { ShortVideoRow } from '../api';
 import {
   hidden,
@@ -42,6 +43,13 @@ describe('the short-video column page', () => {
     expect(screen.getByText('开箱视频')).toBeTruthy();
     expect(screen.getByText('播放数')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('发布视频')));
+    expect(host.callsOf('RNRouterBridge', 'toPublishVideo')).toEqual([['3001', '7201']]);
+    await closePage();
+  });
+
+  it('three taps on the pill in one turn ask the host to publish once', async () => {
+    await openVideo();
+    await tripleTap(screen.getByText('发布视频'));
     expect(host.callsOf('RNRouterBridge', 'toPublishVideo')).toEqual([['3001', '7201']]);
     await closePage();
   });

@@ -37,7 +37,7 @@ export const TalkItem = React.memo(function TalkItem({
   const scale = useScale();
   const live = item.status === ITEM_LIVE;
   const shown = Boolean(item.is_publisher_display);
-  const { flags, onPress } = useContentRow(
+  const { flags, onPress, openOnce } = useContentRow(
     'talk',
     {
       id: item.talk_id,
@@ -54,7 +54,11 @@ export const TalkItem = React.memo(function TalkItem({
     end = (
       <RowLink
         text="去编辑"
-        onPress={() => RNRouterBridge.toTalkCreatorPage.ifPresent(detail.club_id, 0, item.talk_id)}
+        onPress={() =>
+          openOnce('edit', () =>
+            RNRouterBridge.toTalkCreatorPage.ifPresent(detail.club_id, 0, item.talk_id),
+          )
+        }
       />
     );
   } else if (live && !item.is_publisher) {

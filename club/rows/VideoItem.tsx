@@ -42,7 +42,7 @@ export const VideoItem = React.memo(function VideoItem({
   const colors = useThemeColors();
   const scale = useScale();
   const live = item.status === ITEM_LIVE;
-  const { flags, onPress } = useContentRow(
+  const { flags, onPress, openOnce } = useContentRow(
     'video',
     {
       id: item.shorts_id,
@@ -58,7 +58,11 @@ export const VideoItem = React.memo(function VideoItem({
     end = (
       <RowLink
         text="去编辑"
-        onPress={() => RNRouterBridge.toEditVideo.ifPresent(editVideoRecord(item, detail))}
+        onPress={() =>
+          openOnce('edit', () =>
+            RNRouterBridge.toEditVideo.ifPresent(editVideoRecord(item, detail)),
+          )
+        }
       />
     );
   } else if (live) {

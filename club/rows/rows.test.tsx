@@ -13,6 +13,9 @@ import { palette } from '@qelto/shared-kit';
 import { host } from '../../jest/testHost';
 import { HOSTILE_LINKS } from '../../network/testing/hostileLinks';
 import { fakeServices, failed } from '../../testing/services';
+import { tripleTap } from '../../testing/taps';
+import { wait } from '../../testing/time';
+import { DOUBLE_TAP_MS } from '../../views/useOpenGuard';
 import type { TalkRow } from '../api/types';
 import { briefRow, talkRow, videoRow } from '../testing/records';
 import { BriefItem, TalkItem, VideoItem, type RowContext } from './index';
@@ -329,6 +332,68 @@ describe('a tap on a live row', () => {
     );
     expect(screen.getByText('阅读 120')).toBeTruthy();
   });
+});
+
+describe('one gesture, one open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Control = () => ReturnType<typeof screen.getByText>;
+  type Method = 'handleURLLinkTransitionWithoutParameter' | 'toTalkCreatorPage' | 'toEditVideo';
+  it.each<[string, React.JSX.Element, Control, Method, number]>([
+    [
+      'a brief row',
+      <BriefItem item={briefRow()} detail={CENTER} />,
+      () => screen.getByTestId('brief-row-501'),
+      'handleURLLinkTransitionWithoutParameter',
+      1,
+    ],
+    [
+      'a talk row',
+      <TalkItem item={talkRow()} detail={CENTER} />,
+      () => screen.getByTestId('talk-row-651'),
+      'handleURLLinkTransitionWithoutParameter',
+      1,
+    ],
+    [
+      'a video row',
+      <VideoItem item={videoRow()} detail={CENTER} />,
+      () => screen.getByTestId('video-row-731'),
+      'handleURLLinkTransitionWithoutParameter',
+      1,
+    ],
+    [
+      '"去编辑" on a talk',
+      <TalkItem item={talkRow({ status: 3 })} detail={CENTER} />,
+      () => screen.getByText('去编辑'),
+      'toTalkCreatorPage',
+      0,
+    ],
+    [
+      '"去编辑" on a video',
+      <VideoItem item={videoRow({ status: 3 })} detail={CENTER} />,
+      () => screen.getByText('去编辑'),
+      'toEditVideo',
+      0,
+    ],
+  ])(
+    'three taps on %s in one turn open once and mark read once; a tap after the double-tap time opens again',
+    async (_what, row, control, method, marks) => {
+      await render(row);
+      await tripleTap(control());
+      await wait(0);
+      expect(host.callsOf('RNRouterBridge', method)).toHaveLength(1);
+      expect(readMarks()).toHaveLength(marks);
+      await wait(DOUBLE_TAP_MS - 1);
+      await fireEvent.press(control());
+      expect(host.callsOf('RNRouterBridge', method)).toHaveLength(1);
+      await wait(1);
+      await fireEvent.press(control());
+      await wait(0);
+      expect(host.callsOf('RNRouterBridge', method)).toHaveLength(2);
+      expect(readMarks()).toHaveLength(2 * marks);
+    },
+  );
 });
 
 describe('unread flags', () => {

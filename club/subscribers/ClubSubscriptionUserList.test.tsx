@@ -5,6 +5,7 @@ import { refreshHost } from 'qelto-rn-refresh/testing/refreshHost';
 import { host } from '../../jest/testHost';
 import { openPage, renderInStore } from '../../testing/pages';
 import { failed, fakeServices, ok } from '../../testing/services';
+import { tripleTap } from '../../testing/taps';
 import { ClubSubscriptionUserList } from './ClubSubscriptionUserList';
 
 const services = fakeServices();
@@ -99,6 +100,17 @@ describe('the club subscriber list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('subscriber-today-x9')));
     expect(host.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter')).toEqual([
       ['https://m.qelto.example/member/x9.html'],
+    ]);
+  });
+
+  it('three taps on a subscriber in one turn open the member page once; another opens at once', async () => {
+    serve([page(1, 2)], []);
+    await open();
+    await tripleTap(await screen.findByTestId('subscriber-today-1'));
+    await tripleTap(screen.getByTestId('subscriber-today-2'));
+    expect(host.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter')).toEqual([
+      ['https://m.qelto.example/member/1.html'],
+      ['https://m.qelto.example/member/2.html'],
     ]);
   });
 

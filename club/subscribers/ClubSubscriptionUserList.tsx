@@ -8,6 +8,7 @@ import { NETWORK_FAILURE_TEXT } from '../../network/errors';
 import { MOBILE_WEB_HOST } from '../../network/settings';
 import { QLEmptyView } from '../../views/QLEmptyView';
 import { QLToastView } from '../../views/QLToastView';
+import { useOpenGuard } from '../../views/useOpenGuard';
 import type { ClubSubscriber, Id } from '../api/types';
 import { endsSection, entryKey, type SubscriberEntry } from './subscriberEntries';
 import { TitleSectionHeader, UserCell } from './SubscriberRows';
@@ -17,8 +18,8 @@ import { useSubscriberPaging } from './useSubscriberPaging';
 export const memberPageOf = (uid: Id): string =>
   `https://${MOBILE_WEB_HOST}/member/${encodeURIComponent(String(uid))}.html`;
 
-const openMemberPage = (user: ClubSubscriber) =>
-  RNRouterBridge.handleURLLinkTransitionWithoutParameter(memberPageOf(user.uid));
+const openMemberPage = (link: string) =>
+  RNRouterBridge.handleURLLinkTransitionWithoutParameter(link);
 
 const failureText = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
@@ -34,6 +35,15 @@ export function ClubSubscriptionUserList({ club_id }: { club_id?: Id }): React.J
   const showFailure = useCallback((error: unknown) => setMessage(failureText(error)), []);
   const paging = useSubscriberPaging(club_id ?? 0, showFailure);
   const { items, refresh, loadMore } = paging;
+  // One member page for a subscriber listed both today and among all subscribers.
+  const openOnce = useOpenGuard();
+  const onPressUser = useCallback(
+    (user: ClubSubscriber) => {
+      const link = memberPageOf(user.uid);
+      openOnce(link, () => openMemberPage(link));
+    },
+    [openOnce],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SubscriberEntry>) =>
@@ -44,10 +54,10 @@ export function ClubSubscriptionUserList({ club_id }: { club_id?: Id }): React.J
           user={item.user}
           last={endsSection(items, index)}
           testID={`subscriber-${item.section}-${String(item.user.uid)}`}
-          onPress={openMemberPage}
+          onPress={onPressUser}
         />
       ),
-    [items],
+    [items, onPressUser],
   );
   const onRefreshing = useCallback(() => refresh(false), [refresh]);
   const onLoadMore = useCallback(() => loadMore(), [loadMore]);

@@ -5,6 +5,7 @@ import { host } from '../../jest/testHost';
 import { openPage, renderInStore } from '../../testing/pages';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { swipeRow, watchRowClosing } from '../../testing/swipe';
+import { tripleTap } from '../../testing/taps';
 import type { AnthologyEntry } from './anthology';
 import { DebugAnthology } from './DebugAnthology';
 
@@ -148,6 +149,17 @@ describe('followed anthologies: cards and actions', () => {
     await open();
     await fireEvent.press(await screen.findByText('文集1'));
     expect(links()).toEqual([['https://www.qelto.example/collection/a%2Fb%20c%3F']]);
+  });
+
+  it('three taps on a card in one turn open its collection once; another card opens at once', async () => {
+    listOf([anthologies(2)]);
+    await open();
+    await tripleTap(await screen.findByText('文集1'));
+    await tripleTap(screen.getByText('文集2'));
+    expect(links()).toEqual([
+      ['https://www.qelto.example/collection/1'],
+      ['https://www.qelto.example/collection/2'],
+    ]);
   });
 
   it('unfollowing sends the id and follow_type "2", toasts "已取消关注", and the last card leaves the empty view', async () => {

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { RNRouterBridge } from '../../host/RNRouterBridge';
 import { logger } from '../../log/logger';
 import { getFollowList, reqUpdateStatus, unFollow } from '../../network/api';
 import { useSwipePagedList } from '../../paging/useSwipePagedList';
@@ -22,7 +21,7 @@ export function useAnthologies(orientation: unknown) {
     keyOf: anthologyKey,
     orientation,
   });
-  const { list, rows, send, showToast, showFailure } = paged;
+  const { list, rows, send, pressEntry, showToast, showFailure } = paged;
   const { removeItem } = list;
   const [sheetEntry, setSheetEntry] = useState<AnthologyEntry | null>(null);
   const [reminder, setReminder] = useState(false);
@@ -64,13 +63,7 @@ export function useAnthologies(orientation: unknown) {
 
   const rowActions = useMemo<AnthologyRowActions>(
     () => ({
-      onPressEntry: (entry) => {
-        if (rows.isOpen(anthologyKey(entry))) {
-          rows.closeOpenRow();
-        } else {
-          RNRouterBridge.handleURLLinkTransitionWithoutParameter(anthologyLink(entry));
-        }
-      },
+      onPressEntry: (entry) => pressEntry(anthologyKey(entry), anthologyLink(entry)),
       onRowPress: rows.closeOpenRow,
       onLongPressEntry: (entry) => setSheetEntry(entry),
       onUnfollow: cancelFollow,
@@ -79,7 +72,7 @@ export function useAnthologies(orientation: unknown) {
       onRowClose: rows.closed,
       registerRow: rows.register,
     }),
-    [rows, cancelFollow],
+    [rows, pressEntry, cancelFollow],
   );
 
   return {
