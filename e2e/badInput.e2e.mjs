@@ -38,39 +38,44 @@ test(
   { platform: 'ios' },
 );
 
-test('a black-list row whose ip_url is a script link opens the member page', async ({
-  page,
-  sim,
-}) => {
-  await sim.services.reset();
-  // The stand-in service's own page 1, with its first user's own page turned into a script link.
-  await page.route('**/services/account/follow/defriendList', async (route) => {
-    const answer = await (await route.fetch()).json();
-    const [first, ...others] = answer.data.datalist;
-    const hostile = {
-      ...first,
-      username: '脚本链接',
-      ip_url: ' JavaScript:alert(document.cookie)',
-    };
-    answer.data.datalist = [hostile, ...others];
-    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) });
+const HOSTILE_IP_URLS = [
+  ['a script link', ' JavaScript:alert(document.cookie)'],
+  ['a web link without a host', 'https://@/member/1'],
+  ['a web link whose host is invisible', 'HTTPS://\u200b/member/1'],
+  ['an app link of blanks', 'qelto:// '],
+];
+
+for (const [what, link] of HOSTILE_IP_URLS) {
+  test(`a black-list row whose ip_url is ${what} opens the member page`, async ({ page, sim }) => {
+    await sim.services.reset();
+    // The stand-in service's own page 1, with its first user's own page turned into the link.
+    await page.route('**/services/account/follow/defriendList', async (route) => {
+      const answer = await (await route.fetch()).json();
+      const [first, ...others] = answer.data.datalist;
+      const hostile = { ...first, username: '坏链接', ip_url: link };
+      answer.data.datalist = [hostile, ...others];
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) });
+    });
+    await sim.open({ component: 'BlackList', useRouter: true });
+    const row = page.locator('[data-testid^="black-row-"]').first();
+    await row.waitFor();
+    const uid = (await row.getAttribute('data-testid')).replace('black-row-', '');
+    await sim.text('坏链接').click();
+    await eventually(
+      async () => {
+        const opened = await sim.callsOf(
+          'RNRouterBridge',
+          'handleURLLinkTransitionWithoutParameter',
+        );
+        assert.deepEqual(
+          opened.map((call) => call.args),
+          [[`https://www.qelto.example/member/${uid}`]],
+        );
+      },
+      { what: 'the member page opening' },
+    );
   });
-  await sim.open({ component: 'BlackList', useRouter: true });
-  const row = page.locator('[data-testid^="black-row-"]').first();
-  await row.waitFor();
-  const uid = (await row.getAttribute('data-testid')).replace('black-row-', '');
-  await sim.text('脚本链接').click();
-  await eventually(
-    async () => {
-      const opened = await sim.callsOf('RNRouterBridge', 'handleURLLinkTransitionWithoutParameter');
-      assert.deepEqual(
-        opened.map((call) => call.args),
-        [[`https://www.qelto.example/member/${uid}`]],
-      );
-    },
-    { what: 'the member page opening' },
-  );
-});
+}
 
 test(
   'iOS: a double tap on "解除黑名单" sends one unblock',

@@ -120,6 +120,45 @@ test(
   { platform: 'ios', timeoutMs: 90000 },
 );
 
+test(
+  'request-hook demo: a failure whose message echoes the login token shows it hidden, and no console line holds it',
+  async ({ page, sim }) => {
+    await sim.services.reset();
+    const lines = [];
+    page.on('console', async (message) => {
+      const args = await Promise.all(
+        message.args().map((arg) => arg.jsonValue().catch(() => message.text())),
+      );
+      lines.push(JSON.stringify(args));
+    });
+    await sim.open({ component: 'Debug_SWR' });
+    const token = await sim.get('CommonParams', 'token');
+    assert.ok(typeof token === 'string' && token.length >= 6, 'the stand-in host has a token');
+    // The first-show request (which logs its failure) and block 1 (whose failure the hook
+    // library prints, having no error handler).
+    await sim.services.fail({
+      count: 2,
+      kind: 'service',
+      service: 'account',
+      path: 'v1/user/equity_detail',
+      message: `登录失效：uid=7&token=${token}&v=1 {"token":"${token}"} ${token}`,
+    });
+    await sim.open({ component: 'Debug_SWR' });
+    const shown = '登录失效：uid=7&token=***&v=1 {"token":"***"} ***';
+    await sim.text(` error ${shown} `).waitFor();
+    await eventually(
+      async () =>
+        assert.ok(lines.filter((line) => line.includes('uid=7&token=***&v=1')).length >= 2),
+      { what: 'the failure logged by the page and printed by the hook library' },
+    );
+    assert.deepEqual(
+      lines.filter((line) => line.includes(token)),
+      [],
+    );
+  },
+  { timeoutMs: 60000 },
+);
+
 test('network demo: the GET reaches the stand-in back-end with its headers and no token', async ({
   page,
   sim,

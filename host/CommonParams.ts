@@ -1,3 +1,4 @@
+import { keepOutOfLogs } from '../log/logger';
 import { declareModule, getter, hostFacade, type MethodDeclaration } from './declare';
 
 /** The host parameters of a signed body's first rows, in the body's order. */
@@ -48,8 +49,17 @@ export const CommonParamsModule = declareModule(
 
 const facade = hostFacade(CommonParamsModule);
 
+/** The parameters that are secrets: no log line shows their values, wherever they turn up. */
+const SECRET_PARAMS: readonly CommonParamName[] = ['token', 'appSecret'];
+
 export const CommonParams = {
   ...facade,
   /** The getter's answer, or `undefined` when the host lacks the module or the getter. */
-  read: (name: CommonParamName): unknown => facade[name].or(undefined),
+  read: (name: CommonParamName): unknown => {
+    const value = facade[name].or(undefined);
+    if (SECRET_PARAMS.includes(name)) {
+      keepOutOfLogs(value);
+    }
+    return value;
+  },
 };

@@ -1,9 +1,12 @@
 import { redact } from '@qelto/log-redact';
 
+export { isSecretKey, keepOutOfLogs, redact } from '@qelto/log-redact';
+
 /**
  * The one logger of the page set. Everything goes to the console; records are written without
- * any field named `token` (nor the outside back-end's key header), so a login token or an
- * application key never reaches a log line.
+ * any field named `token` (nor the app secret's, nor the outside back-end's key header), and
+ * texts without the secrets they hold, so a login token, the app secret or an application key
+ * never reaches a log line.
  */
 
 /** JSON indented by two spaces, `token` left out. */
@@ -15,7 +18,7 @@ export function toLogJSON(value: unknown): string {
 export function toLogText(value: unknown): string {
   return value !== null && typeof value === 'object'
     ? (JSON.stringify(redact(value)) ?? String(value))
-    : String(value);
+    : String(redact(value));
 }
 
 function prepare(args: unknown[]): unknown[] {

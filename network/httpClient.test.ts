@@ -5,12 +5,19 @@ import { httpClient } from './httpClient';
 import { signedPost } from './request';
 import { getBody } from './signing';
 import { captureConsole } from './testing/console';
-import { startLocalServer, localServicesForTests, type LocalServer } from './testing/localServer';
+import {
+  startLocalServer,
+  localServicesForTests,
+  type LocalServer,
+  type ReceivedRequest,
+  type Reply,
+} from './testing/localServer';
 import { signatureHolds } from './testing/reference';
 import type { RequestConfig } from './types';
 
 const TOKEN = 'TOKEN-SENTINEL-7f3a';
 const SECRET = 'SECRET-SENTINEL-91c2';
+const KEY = 'KEY-SENTINEL-4d0e';
 
 const REQUEST_OPEN = '========== ↓↓↓↓↓↓↓↓ ql-network 网络请求开始 ↓↓↓↓↓↓↓↓ ==========';
 const REQUEST_CLOSE = '========== ↑↑↑↑↑↑↑↑ ql-network 网络请求开始 ↑↑↑↑↑↑↑↑ ==========';
@@ -284,15 +291,63 @@ describe('answers', () => {
   });
 });
 
-describe('no console output shows the token or the app secret', () => {
+/**
+ * A failing service that echoes what it was sent: the token and the key as fields, and inside
+ * its message the body (or query) text, a JSON text, the token and the key alone and the app
+ * secret.
+ */
+function echoing(request: ReceivedRequest): Reply {
+  const token = new Map(request.fields).get('token');
+  const key = request.headers['x-lc-key'];
+  const message =
+    `签名错误：${request.body || request.query}&qelto_appsecret=${SECRET} ` +
+    `${JSON.stringify({ token, 'x-lc-key': key })} 令牌 ${token} 无效${key ? `，密钥 ${key}` : ''}`;
+  return {
+    body: {
+      success: false,
+      error: { message, code: 40101, token, 'X-LC-Key': key, sent: { token, appSecret: SECRET } },
+    },
+  };
+}
+
+describe('a service error that echoes the secrets', () => {
+  it('goes to the caller without them, its message kept and its other fields as they came', async () => {
+    server.reply(echoing);
+    const outcome = await settle(
+      signedPost(URL_API_ACCOUNT, 'follow/fansList', { page: 1, token: TOKEN }),
+    );
+    expect(outcome.ok).toBe(false);
+    const error = (outcome.ok ? {} : outcome.error) as Record<string, unknown>;
+    expect(Object.keys(error).sort()).toEqual(['code', 'message', 'sent']);
+    expect(error.code).toBe(40101);
+    expect(error.sent).toEqual({});
+    expect(error.message).toMatch(
+      /^签名错误：appVersion=.*&token=\*\*\*&.*&qelto_sign=[0-9a-f]{40}/,
+    );
+    expect(error.message).toMatch(/&qelto_appsecret=\*\*\* \{"token":"\*\*\*"\} 令牌 \*\*\* 无效$/);
+  });
+});
+
+describe('no console output shows the token, the app secret or the key', () => {
   const post = () => signedPost(URL_API_ACCOUNT, 'follow/fansList', { page: 1, token: TOKEN });
   const get = () =>
     httpClient({ baseURL: URL_API_ACCOUNT(), url: 'probe', method: 'GET', ql_body: getBody() });
+  const getWithKey = () =>
+    httpClient({
+      baseURL: URL_API_ACCOUNT(),
+      url: 'probe',
+      method: 'GET',
+      headers: { 'X-LC-Key': KEY },
+      ql_body: {},
+    });
 
   it.each<[string, Parameters<LocalServer['reply']>[0], () => Promise<unknown>]>([
     ['success (POST)', {}, post],
     ['success (GET)', {}, get],
     ['service failure', { body: { success: false, error: { message: '失败' } } }, post],
+    ['service failure echoing the secrets (POST)', echoing, post],
+    ['service failure echoing the secrets (GET)', echoing, get],
+    ['service failure echoing the key', echoing, getWithKey],
     ['HTTP 500 (POST)', { status: 500, body: 'oops' }, post],
     ['HTTP 500 (GET)', { status: 500, body: 'oops' }, get],
     ['not JSON', { body: 'plain' }, post],
@@ -327,6 +382,7 @@ describe('no console output shows the token or the app secret', () => {
     const shown = `${out.text()}\n${inspect(outcome, { depth: null })}`;
     expect(shown).not.toContain(TOKEN);
     expect(shown).not.toContain(SECRET);
+    expect(shown).not.toContain(KEY);
   });
 
   it('transport failure', async () => {

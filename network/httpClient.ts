@@ -3,7 +3,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { logger, toLogJSON } from '../log/logger';
+import { isSecretKey, keepOutOfLogs, logger, redact, toLogJSON } from '../log/logger';
 import { JSONToURLQuery, fieldEntries, orderedFields, type Fields } from './encoding';
 import { requestNotMade, transportFailure, unreadableAnswer } from './errors';
 import type { ApiEnvelope, ApiError, RequestConfig } from './types';
@@ -67,6 +67,19 @@ function overSignedBody(body: Fields | undefined, fields: Fields | undefined): F
   return orderedFields([...fieldEntries(body), ...callerFields]);
 }
 
+/** The secrets a request carries (its secret fields and headers): no log line shows them. */
+function keepSecretsOutOfLogs(request: ClientRequest): void {
+  for (const record of [request.ql_body, request.data, request.params, request.headers]) {
+    if (isRecord(record)) {
+      for (const key of Object.keys(record)) {
+        if (isSecretKey(key)) {
+          keepOutOfLogs(record[key]);
+        }
+      }
+    }
+  }
+}
+
 export function requestRejectInterceptor(error: unknown): Promise<never> {
   const record = isRecord(error) && requestStageFailures.has(error) ? error : requestNotMade(error);
   logger.error(REQUEST_ERROR_OPEN);
@@ -81,6 +94,7 @@ export function requestInterceptor(
 ): InternalAxiosRequestConfig | Promise<never> {
   try {
     const request = config as ClientRequest;
+    keepSecretsOutOfLogs(request);
     logger.log(REQUEST_OPEN);
     logger.log('URL: ', `${request.baseURL ?? ''}${request.url ?? ''}`);
     logger.log('body参数：', request.ql_body);
@@ -104,7 +118,11 @@ export function responseSuccessHandler(answer: AxiosResponse): Promise<ApiEnvelo
   const envelope: unknown = answer.data;
   if (!isRecord(envelope) || !envelope.success) {
     const error = isRecord(envelope) ? envelope.error : undefined;
-    return Promise.reject(isRecord(error) ? (error as ApiError) : unreadableAnswer(answer.status));
+    // A service may echo what it was sent: the record goes on without the secrets it holds (as
+    // fields or inside its texts), since a page shows its message and a library may print it.
+    return Promise.reject(
+      isRecord(error) ? (redact(error) as ApiError) : unreadableAnswer(answer.status),
+    );
   }
   logger.log(envelope);
   return Promise.resolve(envelope as unknown as ApiEnvelope);

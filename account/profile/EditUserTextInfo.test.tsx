@@ -1,7 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { host } from '../../jest/testHost';
+import { captureConsole } from '../../network/testing/console';
 import { nodeSha1, referenceText } from '../../network/testing/reference';
+import {
+  ECHOED_MESSAGE_SHOWN,
+  echoSecrets,
+  holdsEchoedSecret,
+  hostWithEchoedSecrets,
+} from '../../testing/secretEcho';
 import { fakeServices, failed, ok } from '../../testing/services';
 import { wait } from '../../testing/time';
 import { EditUserTextInfo, type EditUserTextInfoProps } from './EditUserTextInfo';
@@ -223,6 +230,20 @@ describe('saving', () => {
       jest.useRealTimers();
     },
   );
+
+  it('a failure that echoes the token and the app secret toasts its message without them and logs none', async () => {
+    jest.useFakeTimers();
+    hostWithEchoedSecrets();
+    services.on(...(SAVES.company.slice(0, 2) as [string, string]), echoSecrets);
+    const out = captureConsole();
+    await open({ ...COMPANY, originalContent: '某公司' });
+    await done();
+    expect(await screen.findByText(ECHOED_MESSAGE_SHOWN)).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('资料保存失败', expect.anything());
+    expect(holdsEchoedSecret(out.text())).toBe(false);
+    await wait(1500);
+    jest.useRealTimers();
+  });
 
   it('"取消" works while a save is under way and sends nothing of its own', async () => {
     services.hold(...(SAVES.company.slice(0, 2) as [string, string]));

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearCache } from '@qelto/shared-kit';
 import { storage } from 'qelto-rn-demo/storage';
+import { captureConsole } from '../../network/testing/console';
 import { latchQueue } from '../../testing/latch';
 import { openPage } from '../../testing/pages';
+import {
+  ECHOED_MESSAGE_SHOWN,
+  echoSecrets,
+  holdsEchoedSecret,
+  hostWithEchoedSecrets,
+} from '../../testing/secretEcho';
 import { fakeServices, failed, ok, type Envelope } from '../../testing/services';
 import { wait } from '../../testing/time';
 import { DUMMY_FIRST_SHOW_CODE, DUMMY_RUN_CODE } from './requests';
@@ -57,6 +64,26 @@ describe('request-hook demo: first show', () => {
       expect(retry.fields).not.toHaveProperty(field);
     }
     expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+});
+
+describe('request-hook demo: a service error that echoes the secrets', () => {
+  it('shows its message without them, and no console line holds them', async () => {
+    hostWithEchoedSecrets();
+    services.on(...DETAIL, echoSecrets);
+    services.on(...REDEEM, echoSecrets);
+    services.on(...RETRY, echoSecrets);
+    const out = captureConsole();
+    await open();
+    // Block 1 has no error handler, so the hook library prints the error; the first-show
+    // requests log theirs.
+    expect(await screen.findByText(` error ${ECHOED_MESSAGE_SHOWN} `)).toBeTruthy();
+    expect(await screen.findAllByText(`缓存 ${ECHOED_MESSAGE_SHOWN}`)).toHaveLength(2);
+    await waitFor(() => expect(out.text()).toContain(ECHOED_MESSAGE_SHOWN));
+    await fireEvent.press(runs()[0]);
+    expect(await screen.findByText(` 手动 ${ECHOED_MESSAGE_SHOWN}`)).toBeTruthy();
+    expect(console.error).toHaveBeenCalled();
+    expect(holdsEchoedSecret(out.text())).toBe(false);
   });
 });
 
