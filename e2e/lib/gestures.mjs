@@ -38,6 +38,17 @@ function pointOf(from, to, share) {
   return { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share };
 }
 
+/**
+ * A finger held still on the middle of `locator` (a long press) while `whileHeld` runs, then
+ * lifted.
+ */
+export async function hold(page, locator, whileHeld) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(page, point, point, { steps: 0, whileHeld });
+}
+
 /** The same drag by mouse: the button pressed, moves in small steps, the button let go. */
 export async function mouseDrag(page, from, to, { steps = 10, whileHeld } = {}) {
   await page.mouse.move(from.x, from.y);

@@ -14,6 +14,7 @@ import { drawPhoneToasts } from './phoneToasts';
 import { paintPhoneScreen } from './phoneScreen';
 import { setPhoneFrame } from './native/phoneLayers';
 import { keepWheelInPhone } from './phoneWheel';
+import { keepTouchesOnTheirTarget } from './phoneTouches';
 
 function ProblemView({ text }: { text: string }) {
   return (
@@ -45,6 +46,7 @@ export function mountSimulator(host: StandInHost, params: SimParams, servicesBas
   frame.appendChild(root);
   setPhoneFrame(frame);
   keepWheelInPhone(frame);
+  keepTouchesOnTheirTarget(frame);
   paintPhoneScreen(frame);
   drawPhoneToasts(frame);
   const panel = document.createElement('aside');
