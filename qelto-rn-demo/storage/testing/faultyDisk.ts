@@ -1,4 +1,3 @@
-import { latch } from '../../../testing/latch';
 import type { KeyValueBackend } from '../cacheStore';
 
 type Method = keyof KeyValueBackend;
@@ -43,9 +42,9 @@ export function faultyDisk(start: Record<string, string> = {}): FaultyDisk {
     removeItem: (key) => call('removeItem', key, () => void texts.delete(key)),
     failNext: (method, key) => void failing.add(rule(method, key)),
     holdNext: (method, key) => {
-      const release = latch<void>();
-      held.set(rule(method, key), release.promise);
-      return () => release.resolve();
+      let release!: () => void;
+      held.set(rule(method, key), new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
     },
   };
 }
