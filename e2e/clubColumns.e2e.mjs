@@ -1,5 +1,6 @@
 /* global window, document, getComputedStyle -- the functions handed to evaluate run in the page */
 import assert from 'node:assert/strict';
+import { layoutReported } from './lib/gestures.mjs';
 import { eventually, skip, test } from './lib/harness.mjs';
 
 /**
@@ -155,6 +156,14 @@ test("subscriber list: today's then all subscribers to the end; a failed page re
   });
   await sim.text('订阅列表').waitFor();
   await sim.text('今日新增订阅').waitFor();
+  // Club 3001 has 23 subscribers of today: the first page, then the second one at once. Once all
+  // of them are drawn, the list's length changes only with its footer.
+  const todayRows = sim.root.locator(
+    '[data-testid^="subscriber-today-"]:not([data-testid$="-card"]):not([data-testid$="-divider"])',
+  );
+  await eventually(async () => assert.equal(await todayRows.count(), 23), {
+    what: "today's subscribers drawn",
+  });
   // The switch to all subscribers fails once (as the panel's failure control queues it, here
   // for that path alone): the retry asks their page 1 again.
   await sim.services.fail({
@@ -162,13 +171,22 @@ test("subscriber list: today's then all subscribers to the end; a failed page re
     path: 'v1acm/club/clubAllJoinList',
     message: '服务忙',
   });
+  // The step that the list's end starts lengthens the list by its spinner, and the list then
+  // reports its end once more, for the new length. A failure answered before that report would
+  // be asked again by it at once (an end-reached after a failure asks again), and the pill would
+  // be gone before the tap: the step is held until the list has taken in its spinner.
+  await sim.services.hold();
   await scrollUntil(
     page,
     sim,
     'club-subscriber-list',
-    async () => (await sim.text('加载失败').count()) > 0,
-    'the retry pill',
+    async () => (await sim.services.held()) > 0,
+    "the step at the list's end",
   );
+  await sim.root.getByTestId('refresh-footer-spinner').waitFor();
+  await layoutReported(page);
+  await sim.services.release();
+  await sim.text('加载失败').waitFor();
   await sim.text('加载失败').click();
   await scrollUntil(
     page,

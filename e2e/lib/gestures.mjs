@@ -9,6 +9,21 @@ export function nextFrame(page) {
 }
 
 /**
+ * Resolves once what the page has drawn so far has been measured and reported to its views'
+ * layout callbacks (a list's content-size change among them). The browser measures a drawing
+ * with the frame that shows it, and react-native-web hands the sizes on in a task of its own
+ * after that frame: the frame after next, then one task more, comes after both.
+ */
+export function layoutReported(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/**
  * A finger on the phone's screen, as the browser's own touch events (through the DevTools
  * protocol, the way a touch screen delivers them): a press, moves in small steps, a lift.
  * `whileHeld` is a check made before the finger lifts.

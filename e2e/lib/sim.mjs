@@ -113,15 +113,16 @@ export function createSim(page, address) {
       /** From now on requests wait, unanswered, until `release()`. */
       hold: () => control('hold'),
       release: () => control('release'),
+      /** How many requests are held now. */
+      async held() {
+        const answer = await page.request.get(`${servicesBase}/__control`);
+        return (await answer.json()).held;
+      },
       /** Waits until `count` requests are held. */
       async heldUntil(count) {
-        await eventually(
-          async () => {
-            const answer = await page.request.get(`${servicesBase}/__control`);
-            assert.ok((await answer.json()).held >= count);
-          },
-          { what: `${count} held request(s)` },
-        );
+        await eventually(async () => assert.ok((await sim.services.held()) >= count), {
+          what: `${count} held request(s)`,
+        });
       },
       fail: (failure) => control('fail', failure),
       async requests() {
